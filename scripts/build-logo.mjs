@@ -1,0 +1,45 @@
+// Renders the Nidora mark (scripts/assets/logo.svg) into the PNG variants under public/images/.
+// Usage: node scripts/build-logo.mjs
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+
+const PINK = '#FF087F';
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+// Outline width in the mark's 512-unit grid; half of it lies outside the shapes (40 px at 1024 px).
+const BORDER_WIDTH = 40;
+
+const source = readFileSync(new URL('assets/logo.svg', import.meta.url), 'utf8');
+const outDir = new URL('../public/images/', import.meta.url);
+
+/** The mark with its brand pink swapped for `colour`. */
+function recoloured(colour) {
+  return source.replaceAll(PINK, colour);
+}
+
+/** The pink mark over its white silhouette stroked wide, so it stands out on a pink ground. */
+function outlined() {
+  const outline = `<use href="#silhouette" fill="${WHITE}" stroke="${WHITE}" stroke-width="${BORDER_WIDTH}" stroke-linejoin="round"/>`;
+  return source.replace('<g id="mark"', `${outline}\n  <g id="mark"`);
+}
+
+const variants = [
+  { file: 'logo-hi-res.png', svg: source, width: 1024 },
+  { file: 'logo-hi-res-wbor.png', svg: outlined(), width: 1024 },
+  { file: 'logobw-hi-res.png', svg: recoloured(BLACK), width: 1024, background: WHITE },
+  { file: 'logo-splash.png', svg: recoloured(WHITE), width: 512 },
+  { file: 'logo-100.png', svg: source, width: 100 },
+];
+
+mkdirSync(outDir, { recursive: true });
+for (const { file, svg, width, background } of variants) {
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    background,
+    font: { loadSystemFonts: false },
+  })
+    .render()
+    .asPng();
+  writeFileSync(new URL(file, outDir), png);
+  console.log(`public/images/${file} (${width} px)`);
+}

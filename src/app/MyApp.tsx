@@ -1,0 +1,52 @@
+import { IonApp } from '@ionic/react';
+import { autorun } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { connectSystemBack } from '../core/platform/SystemBack';
+import { AnalyticService } from '../core/services/AnalyticService';
+import { DialogResponse } from '../core/services/DialogResponse';
+import { DialogService } from '../core/services/DialogService';
+import { NavigationService } from '../core/services/NavigationService';
+import { tr } from '../ui/shared/Translations';
+import { MessageHost } from '../ui/widgets/MessageHost';
+import { locator } from './locator';
+import { onGenerateRoute } from './StackedRouter';
+import { StackNavigator } from './StackNavigator';
+
+/** The root element: the navigator with its route table, and the messages drawn over every screen. */
+export const MyApp = observer(function MyApp() {
+  const navigation = locator.get(NavigationService);
+  const dialogs = locator.get(DialogService);
+  useState(() =>
+    navigation.attachNavigator(onGenerateRoute, [locator.get(AnalyticService).getAnalyticsObserver()]),
+  );
+
+  const title = tr('Generic.AppTitle');
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  useEffect(() => {
+    const canGoBack = (): boolean => dialogs.pending !== null || navigation.stack.length > 1;
+    const sync = connectSystemBack({
+      currentPath: () => navigation.currentRoute?.name ?? '/',
+      canGoBack,
+      onBack: () => {
+        if (dialogs.pending) dialogs.completeDialog(new DialogResponse(false));
+        else navigation.back();
+      },
+    });
+    return autorun(() => {
+      canGoBack();
+      void navigation.currentRoute?.name;
+      sync();
+    });
+  }, [navigation, dialogs]);
+
+  return (
+    <IonApp>
+      <StackNavigator />
+      <MessageHost />
+    </IonApp>
+  );
+});

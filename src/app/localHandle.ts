@@ -1,0 +1,36 @@
+import { ConnectivityService } from '../core/services/ConnectivityService';
+import { MessageService } from '../core/services/MessageService';
+import { MessageType } from '../core/services/MessageType';
+import { NavigationService } from '../core/services/NavigationService';
+import { PersistDiaryService } from '../core/services/PersistDiaryService';
+import type { RecordingAnalyticsClient } from '../core/services/RecordingAnalyticsClient';
+import { locator } from './locator';
+import { setLocale } from './Localization';
+
+function localHandle(analytics: RecordingAnalyticsClient) {
+  return {
+    analytics,
+    setLocale,
+    MessageType,
+    messages: () => locator.get(MessageService),
+    connectivity: () => locator.get(ConnectivityService),
+    navigation: () => locator.get(NavigationService),
+    diaryStore: () => locator.get(PersistDiaryService),
+  };
+}
+
+export type LocalHandle = ReturnType<typeof localHandle>;
+
+declare global {
+  interface Window {
+    nidoraLocal?: LocalHandle;
+  }
+}
+
+/**
+ * In a run against the local services, the browser tests reach the app's services and the recorded
+ * analytics through `window.nidoraLocal`. A build with a Firebase configuration has no such handle.
+ */
+export function exposeLocalHandle(analytics: RecordingAnalyticsClient): void {
+  window.nidoraLocal = localHandle(analytics);
+}

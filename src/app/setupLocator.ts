@@ -1,0 +1,23 @@
+import { AnalyticService } from '../core/services/AnalyticService';
+import type { AnalyticsClient } from '../core/services/AnalyticsClient';
+import { ConnectivityService } from '../core/services/ConnectivityService';
+import { DialogService } from '../core/services/DialogService';
+import { MessageService } from '../core/services/MessageService';
+import { NavigationService } from '../core/services/NavigationService';
+import { PersistDiaryService } from '../core/services/PersistDiaryService';
+import { SnackbarService } from '../core/services/SnackbarService';
+import { locator } from './locator';
+
+/** Registers the long-lived services, each created at its first look-up. */
+export function setupLocator(analyticsClient: AnalyticsClient): void {
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(DialogService, () => new DialogService());
+  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
+  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analyticsClient));
+  locator.registerLazySingleton(
+    ConnectivityService,
+    () => new ConnectivityService(locator.get(MessageService)),
+  );
+}

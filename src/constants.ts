@@ -1,0 +1,24 @@
+/** The app's colour, a strong pink: buttons, switches, the selected day, headers, progress and the date picker. */
+export const kAppColor = '#FF087F';
+
+/** The red of errors and validation messages. */
+export const kErrorColor = '#F44336';
+
+/** The grey of secondary texts in lists. */
+export const kSubtitleGrey = '#888888';
+
+/** The colour scheme every date picker of the app is drawn with (a light scheme). */
+export const kThemeDatePicker = {
+  primary: kAppColor,
+  primaryVariant: kAppColor,
+  secondary: '#000000',
+  secondaryVariant: '#000000',
+  surface: '#FFFFFF',
+  background: '#FFFFFF',
+  error: kErrorColor,
+  onPrimary: '#FFFFFF',
+  onSecondary: 'rgba(0, 0, 0, 0.87)',
+  onSurface: 'rgba(0, 0, 0, 0.87)',
+  onBackground: 'rgba(0, 0, 0, 0.87)',
+  onError: '#FFFFFF',
+} as const;

@@ -1,0 +1,54 @@
+import { alertCircle, checkmarkCircle, informationCircle, megaphone, notifications } from 'ionicons/icons';
+import { locator } from '../../app/locator';
+import { AnalyticService } from './AnalyticService';
+import type { DialogResponse } from './DialogResponse';
+import { DialogService } from './DialogService';
+import { MessageType } from './MessageType';
+import { SnackbarService } from './SnackbarService';
+
+const grey = 'rgba(51, 51, 51, 0.867)'; // 0xDD333333
+const red = 'rgba(255, 51, 51, 0.867)'; // 0xDDFF3333
+
+const looks: Record<MessageType, { icon: string; background: string }> = {
+  [MessageType.Success]: { icon: checkmarkCircle, background: grey },
+  [MessageType.Notification]: { icon: notifications, background: grey },
+  [MessageType.Informative]: { icon: informationCircle, background: grey },
+  [MessageType.Warning]: { icon: megaphone, background: grey },
+  [MessageType.Error]: { icon: alertCircle, background: red },
+};
+
+/** The one way screens and services tell the user things: snack bars and yes/no questions. */
+export class MessageService {
+  private readonly _dialogService = locator.get(DialogService);
+  private readonly _snackbarService = locator.get(SnackbarService);
+  private readonly _analyticService = locator.get(AnalyticService);
+
+  async showMessage(
+    message: string,
+    type: MessageType,
+    durationSeconds = 5,
+    title: string | null = null,
+  ): Promise<void> {
+    const { icon, background } = looks[type];
+    if (type === MessageType.Error) this._analyticService.logErrorShown(message);
+    this._snackbarService.showCustomSnackBar(background, durationSeconds, icon, 10, message, title);
+  }
+
+  showConfirmationMessage(
+    cancelText: string,
+    confirmText: string,
+    message: string,
+    title: string | null = null,
+  ): Promise<DialogResponse> {
+    return this._dialogService.showConfirmationDialog(cancelText, confirmText, message, title);
+  }
+
+  showConfirmationReviewDialog(
+    cancelText: string,
+    confirmText: string,
+    message: string,
+    title: string,
+  ): Promise<DialogResponse> {
+    return this._dialogService.showConfirmationReviewDialog(cancelText, confirmText, message, title);
+  }
+}

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { onGenerateRoute, type RouteDefinition } from '../../app/StackedRouter';
+import { NavigationService } from './NavigationService';
+import type { RouteSettings } from './RouteSettings';
+
+class ReadNoteViewArguments {
+  static readonly typeName = 'ReadNoteViewArguments';
+  constructor(readonly noteIndex: number) {}
+}
+class OtherArguments {
+  static readonly typeName = 'OtherArguments';
+}
+
+const Screen = () => null;
+const table: RouteDefinition[] = [
+  { name: '/', screen: Screen },
+  { name: '/login-view', screen: Screen },
+  { name: '/home-view', screen: Screen },
+  { name: '/profile-view', screen: Screen },
+  { name: '/example-view', screen: Screen },
+  { name: '/read-note-view', screen: Screen, argumentsType: ReadNoteViewArguments },
+];
+
+let navigation: NavigationService;
+let shown: string[];
+const names = (): string[] => navigation.stack.map((entry) => entry.settings.name);
+
+beforeEach(() => {
+  navigation = new NavigationService();
+  shown = [];
+  navigation.attachNavigator(
+    (settings: RouteSettings) => onGenerateRoute(settings, table),
+    [{ didShowRoute: ({ name }) => shown.push(name) }],
+  );
+});
+
+describe('NavigationService', () => {
+  it('starts on "/"', () => {
+    expect(names()).toEqual(['/']);
+  });
+
+  it('completes navigateTo with the value the pushed screen is closed with', async () => {
+    const result = navigation.navigateTo('/example-view');
+    expect(navigation.back('chosen text')).toBe(false);
+    await expect(result).resolves.toBe('chosen text');
+  });
+
+  it('completes navigateTo with null when the screen is closed without a value or replaced', async () => {
+    const closed = navigation.navigateTo('/home-view');
+    navigation.back();
+    const replaced = navigation.navigateTo('/profile-view');
+    void navigation.replaceWith('/home-view');
+    expect(names()).toEqual(['/', '/home-view']);
+    await expect(closed).resolves.toBeNull();
+    await expect(replaced).resolves.toBeNull();
+  });
+
+  it('leaves only the named screen after clearStackAndShow from a stack of four', () => {
+    void navigation.navigateTo('/login-view');
+    void navigation.navigateTo('/home-view');
+    void navigation.navigateTo('/profile-view');
+    void navigation.clearStackAndShow('/home-view');
+    expect(names()).toEqual(['/home-view']);
+    expect(navigation.back()).toBe(false);
+    expect(names()).toEqual(['/home-view']);
+  });
+
+  it('keeps the screens below a pushed one, so they keep their state', () => {
+    const home = navigation.stack[0];
+    void navigation.navigateTo('/profile-view');
+    navigation.back();
+    expect(navigation.stack[0]).toBe(home);
+  });
+
+  it('pops until the predicate holds, answering every closed screen', async () => {
+    void navigation.navigateTo('/home-view');
+    const reader = navigation.navigateTo('/read-note-view', new ReadNoteViewArguments(2));
+    void navigation.navigateTo('/example-view');
+    navigation.popUntil(({ name }) => name === '/home-view');
+    expect(names()).toEqual(['/', '/home-view']);
+    await expect(reader).resolves.toBeNull();
+  });
+
+  it('steps back twice with popRepeated, or once when the screen was opened from the main menu', () => {
+    void navigation.navigateTo('/home-view');
+    void navigation.navigateTo('/example-view');
+    void navigation.navigateTo('/profile-view');
+    navigation.popRepeated();
+    expect(names()).toEqual(['/', '/home-view']);
+
+    navigation.setMainMenuOpen(true);
+    void navigation.navigateTo('/profile-view');
+    navigation.setMainMenuOpen(false);
+    navigation.popRepeated();
+    expect(names()).toEqual(['/', '/home-view']);
+  });
+
+  it('reports each screen that becomes current once', () => {
+    void navigation.navigateTo('/home-view');
+    void navigation.navigateTo('/profile-view');
+    navigation.back();
+    void navigation.clearStackAndShow('/login-view');
+    expect(shown).toEqual(['/', '/home-view', '/profile-view', '/home-view', '/login-view']);
+  });
+
+  it.each([
+    [undefined, 'Expected [ReadNoteViewArguments],  found [null]'],
+    [new OtherArguments(), 'Expected [ReadNoteViewArguments],  found [OtherArguments]'],
+    [3, 'Expected [ReadNoteViewArguments],  found [Number]'],
+  ])('refuses to open a route with the arguments %o', async (args, message) => {
+    await expect(navigation.navigateTo('/read-note-view', args)).rejects.toThrow(message);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('matches route names as whole paths, tolerating a final "/"', async () => {
+    void navigation.navigateTo('/home-view/');
+    expect(names()).toEqual(['/', '/home-view/']);
+    await expect(navigation.navigateTo('/home')).rejects.toThrow('No route named /home');
+  });
+});

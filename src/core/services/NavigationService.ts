@@ -1,0 +1,135 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { RouteObserver, RouteSettings } from './RouteSettings';
+
+/** One screen on the stack, with what its route table made of the request. */
+export interface StackEntry {
+  readonly key: number;
+  readonly settings: RouteSettings;
+  readonly page: unknown;
+  /** The main menu was open when this screen was pushed, so closing it also leaves the menu. */
+  readonly overMenu: boolean;
+  readonly complete: (result: unknown) => void;
+}
+
+/** Turns a request into the route's page; throws for an unknown name or a wrong argument record. */
+export type RouteGenerator = (settings: RouteSettings) => unknown;
+
+/**
+ * The stack of screens. Every change of screen goes through here by route name; the root element
+ * draws the stack and gives its route table and route observers.
+ */
+export class NavigationService {
+  stack: StackEntry[] = [];
+  private _generateRoute: RouteGenerator | null = null;
+  private _observers: readonly RouteObserver[] = [];
+  private _mainMenuOpen = false;
+  private _nextKey = 1;
+
+  constructor() {
+    makeObservable<NavigationService, '_replaceTop'>(this, {
+      stack: observableShallow,
+      back: action,
+      popUntil: action,
+      popRepeated: action,
+      _replaceTop: action,
+    });
+  }
+
+  /** Connects the navigator: its route table and its observers. The first screen is "/". */
+  attachNavigator(generateRoute: RouteGenerator, observers: readonly RouteObserver[]): void {
+    this._generateRoute = generateRoute;
+    this._observers = observers;
+    if (this.stack.length === 0) void this._replaceTop({ name: '/' });
+  }
+
+  get currentRoute(): RouteSettings | null {
+    return this.stack.at(-1)?.settings ?? null;
+  }
+
+  /** Pushes the named route; completes with the value the pushed screen is closed with (null if none). */
+  navigateTo<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    try {
+      const entry = this._entry({ name, arguments: args });
+      return new Promise<T | null>((resolve) => {
+        action(() => this.stack.push({ ...entry, complete: resolve as (r: unknown) => void }))();
+        this._didShow();
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Replaces the topmost route; completes when the new screen is closed. */
+  replaceWith<T = unknown>(name: string): Promise<T | null> {
+    return this._replaceTop({ name }) as Promise<T | null>;
+  }
+
+  /** Closes every screen and shows the named one as the only screen left. */
+  clearStackAndShow<T = unknown>(name: string): Promise<T | null> {
+    try {
+      this._entry({ name });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    action(() => {
+      while (this.stack.length > 1) this.stack.pop()!.complete(null);
+    })();
+    return this.replaceWith<T>(name);
+  }
+
+  /** Closes the topmost screen with `result`; true if a screen that could be closed remains. */
+  back(result: unknown = null): boolean {
+    if (this.stack.length > 1) {
+      this.stack.pop()!.complete(result);
+      this._didShow();
+    }
+    return this.stack.length > 1;
+  }
+
+  /** Closes screens from the top until `predicate` holds for the topmost route. */
+  popUntil(predicate: (settings: RouteSettings) => boolean): void {
+    let popped = false;
+    while (this.stack.length > 1 && !predicate(this.stack.at(-1)!.settings)) {
+      this.stack.pop()!.complete(null);
+      popped = true;
+    }
+    if (popped) this._didShow();
+  }
+
+  /** Steps back twice; the main menu below a screen opened from it counts as one step. */
+  popRepeated(): void {
+    const overMenu = this.stack.at(-1)?.overMenu ?? false;
+    this.back();
+    if (!overMenu) this.back();
+  }
+
+  /** Kept up to date by the main menu, so that `popRepeated` knows what lies below a screen. */
+  setMainMenuOpen(open: boolean): void {
+    this._mainMenuOpen = open;
+  }
+
+  private _replaceTop(settings: RouteSettings): Promise<unknown> {
+    try {
+      const entry = this._entry(settings);
+      return new Promise((resolve) => {
+        const replaced = this.stack.pop();
+        this.stack.push({ ...entry, overMenu: replaced?.overMenu ?? false, complete: resolve });
+        replaced?.complete(null);
+        this._didShow();
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private _entry(settings: RouteSettings): Omit<StackEntry, 'complete'> {
+    if (!this._generateRoute) throw new Error('The navigator is not attached yet');
+    const page = this._generateRoute(settings);
+    return { key: this._nextKey++, settings, page, overMenu: this._mainMenuOpen };
+  }
+
+  private _didShow(): void {
+    const current = this.currentRoute;
+    if (current) for (const observer of this._observers) observer.didShowRoute(current);
+  }
+}

@@ -1,0 +1,20 @@
+/** A kind of vaccine; the member names are the names written to JSON. */
+export enum VaccineType {
+  CDC = 'CDC',
+  RV1 = 'RV1',
+  RV5 = 'RV5',
+  DTaP7minus = 'DTaP7minus',
+  Hib = 'Hib',
+  PCV13 = 'PCV13',
+  IPV = 'IPV',
+  IIV = 'IIV',
+  LAIV4 = 'LAIV4',
+  MMR = 'MMR',
+  VAR = 'VAR',
+  HepA = 'HepA',
+  Tdap7plus = 'Tdap7plus',
+  HPV = 'HPV',
+  Meningococcal = 'Meningococcal',
+  MeningococcalB = 'MeningococcalB',
+  PneumococcalPolysaccharide = 'PneumococcalPolysaccharide',
+}

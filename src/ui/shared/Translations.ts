@@ -1,0 +1,50 @@
+import i18next from 'i18next';
+import { observable, runInAction } from 'mobx';
+
+export type SupportedLocale = 'pt' | 'en-GB' | 'es';
+
+/** The supported locales, in the order the app offers them. */
+export const supportedLocales: readonly SupportedLocale[] = ['pt', 'en-GB', 'es'];
+export const fallbackLocale: SupportedLocale = 'en-GB';
+
+export type TranslationFile = Record<string, unknown>;
+
+const i18n = i18next.createInstance();
+void i18n.init({
+  initAsync: false,
+  resources: {},
+  lng: fallbackLocale,
+  fallbackLng: false,
+  keySeparator: '.',
+  nsSeparator: false,
+  // A key with dots names nested objects; when no nested entry exists the whole key is tried flat.
+  ignoreJSONStructure: true,
+  returnNull: false,
+  returnObjects: false,
+  interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+});
+
+// Observable so that every observer view that shows a text redraws when the language changes.
+const locale = observable.box<SupportedLocale>(fallbackLocale);
+
+export function currentLocale(): SupportedLocale {
+  return locale.get();
+}
+
+/** The text of `key` in the current language, with every `{name}` replaced by its value. */
+export function tr(key: string, namedArgs?: Record<string, string>): string {
+  const lng = locale.get();
+  const value = i18n.getResource(lng, 'translation', key) as unknown;
+  if (typeof value !== 'string') {
+    console.warn(`Missing translation of "${key}" in ${lng}`);
+    return key;
+  }
+  return namedArgs ? i18n.t(key, { lng, ...namedArgs }) : value;
+}
+
+/** Makes `file` the texts of `newLocale` and switches to it. */
+export function applyTranslationFile(newLocale: SupportedLocale, file: TranslationFile): void {
+  i18n.addResourceBundle(newLocale, 'translation', file, false, true);
+  void i18n.changeLanguage(newLocale);
+  runInAction(() => locale.set(newLocale));
+}

@@ -1,0 +1,71 @@
+import { toLocalDateTime, type DiaryDate } from '../../models/DiaryDate';
+import type { DiaryProfile } from '../../models/DiaryProfile';
+import { tr } from './Translations';
+import { UILanguage } from './UILanguage';
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A name of the date's calendar day in the current language, first letter upper-cased. */
+function localName(date: DiaryDate, options: Intl.DateTimeFormatOptions): string {
+  const language = UILanguage.currentLanguageCode();
+  const text = toLocalDateTime(date).toPlainDate().toLocaleString(language, options);
+  return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
+}
+
+function dateArguments(date: DiaryDate): Record<string, string> {
+  const local = toLocalDateTime(date);
+  return {
+    dayNumber: String(local.day),
+    monthDescription: UIFormatters.getDateMonthStr(date),
+    year: String(local.year),
+  };
+}
+
+export class UIFormatters {
+  static calculatePregnancyWeekOnDate(date: DiaryDate, profile: DiaryProfile): number {
+    return profile.pregnancyWeekFromDate(date);
+  }
+
+  static calculatePregnancyDayOnDate(date: DiaryDate, profile: DiaryProfile): number {
+    return profile.pregnancyWeekDayFromDate(date);
+  }
+
+  /** dd/MM/yyyy, or "" for no date. */
+  static getStringFromDate(date: DiaryDate | null): string {
+    if (date === null) return '';
+    const local = toLocalDateTime(date);
+    return `${twoDigits(local.day)}/${twoDigits(local.month)}/${local.year}`;
+  }
+
+  /** The weekday name, e.g. "Segunda-feira". */
+  static getDateDayStr(date: DiaryDate): string {
+    return localName(date, { weekday: 'long' });
+  }
+
+  /** The month name, e.g. "Março". */
+  static getDateMonthStr(date: DiaryDate): string {
+    return localName(date, { month: 'long' });
+  }
+
+  /** Day, month name and year, e.g. "4 de Março de 2021". */
+  static getDateLongStr(date: DiaryDate): string {
+    return tr('UIFormatters.HeaderDateShort', dateArguments(date));
+  }
+
+  /** Weekday, day, month name and year, e.g. "Quinta-feira, 4 de Março de 2021". */
+  static headerDate(date: DiaryDate): string {
+    return tr('UIFormatters.HeaderDate', {
+      dayDescription: UIFormatters.getDateDayStr(date),
+      ...dateArguments(date),
+    });
+  }
+
+  /** "Week n", or for a negative week the text telling that many weeks before the pregnancy began. */
+  static weekLabel(weekNumber: number): string {
+    return weekNumber >= 0
+      ? tr('Generic.Week', { weekNumber: String(weekNumber) })
+      : tr('Generic.WeekBefore', { weekNumber: String(-weekNumber) });
+  }
+}

@@ -1,0 +1,82 @@
+import { IonDatetime, IonModal } from '@ionic/react';
+import { useRef } from 'react';
+import { Temporal } from 'temporal-polyfill';
+import { kThemeDatePicker } from '../../constants';
+import { tr } from '../shared/Translations';
+import type { DatePickerMode } from '../shared/UIHelpers';
+import { UILanguage } from '../shared/UILanguage';
+import './DatePickerDialog.css';
+
+export interface DatePickerDialogProps {
+  initialDate: Temporal.PlainDate;
+  mode: DatePickerMode;
+  /** The title line of the picker. */
+  helpText: string;
+  /** The picker's accessible name. */
+  label: string;
+  /** Called once, after the picker has closed: the chosen day at midnight, or null when cancelled. */
+  onAnswer: (date: Temporal.PlainDateTime | null) => void;
+}
+
+function rgbOf(hex: string): string {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ');
+}
+
+// Ionic reads its colours from these custom properties.
+const themeStyle = {
+  '--ion-color-primary': kThemeDatePicker.primary,
+  '--ion-color-primary-rgb': rgbOf(kThemeDatePicker.primary),
+  '--ion-color-primary-contrast': kThemeDatePicker.onPrimary,
+  '--ion-color-primary-shade': kThemeDatePicker.primaryVariant,
+  '--ion-color-primary-tint': kThemeDatePicker.primaryVariant,
+  '--ion-background-color': kThemeDatePicker.background,
+  '--ion-text-color': kThemeDatePicker.onSurface,
+  '--background': kThemeDatePicker.surface,
+};
+
+// Confirming in the datetime closes its modal with this role.
+const confirmRole = 'datetime-confirm';
+
+/** The calendar date picker, opened as a modal dialog from the moment it is mounted. */
+export function DatePickerDialog({ initialDate, mode, helpText, label, onAnswer }: DatePickerDialogProps) {
+  const datetime = useRef<HTMLIonDatetimeElement>(null);
+
+  // The datetime has no setting to start on its year view; its month-and-year toggle opens it.
+  // Toggling before the dialog has finished opening would show the wrong month.
+  const openStartView = () => {
+    if (mode !== 'year') return;
+    datetime.current?.shadowRoot?.querySelector<HTMLElement>('.calendar-month-year-toggle')?.click();
+  };
+
+  const answer = (event: CustomEvent<{ role?: string }>) => {
+    const value = datetime.current?.value;
+    const confirmed = event.detail.role === confirmRole && typeof value === 'string';
+    onAnswer(confirmed ? Temporal.PlainDate.from(value).toPlainDateTime() : null);
+  };
+
+  return (
+    <IonModal
+      isOpen
+      className="date-picker-dialog"
+      aria-label={label}
+      style={themeStyle}
+      onDidPresent={openStartView}
+      onDidDismiss={answer}
+    >
+      <IonDatetime
+        ref={datetime}
+        presentation="date"
+        min="1900-01-01"
+        max="2100-01-01"
+        value={initialDate.toString()}
+        locale={UILanguage.currentLocale()}
+        firstDayOfWeek={UILanguage.currentLanguageCode() === 'pt' ? 0 : 1}
+        showDefaultButtons
+        cancelText={tr('datePicker.ButtonCancel')}
+        doneText={tr('datePicker.ButtonOK')}
+      >
+        <span slot="title">{helpText}</span>
+      </IonDatetime>
+    </IonModal>
+  );
+}

@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UIHelpers } from '../shared/UIHelpers';
+import { InputFieldDate } from './InputFieldDate';
+
+// The calendar picker itself needs a real browser; here it is replaced by its answer.
+function pickerAnswers(...answers: (Temporal.PlainDateTime | null)[]) {
+  const picker = vi.spyOn(UIHelpers, 'getDatePickerDate');
+  for (const answer of answers) picker.mockResolvedValueOnce(answer);
+  return picker;
+}
+
+async function field(container: HTMLElement): Promise<HTMLInputElement> {
+  return vi.waitFor(() => {
+    const input = container.querySelector('input');
+    if (!input) throw new Error('no input rendered yet');
+    return input;
+  });
+}
+
+const lastPeriod = Temporal.PlainDateTime.from('2021-03-04T00:00');
+const initialDate = Temporal.PlainDateTime.from('2000-01-01T00:00');
+
+describe('InputFieldDate', () => {
+  afterEach(cleanup);
+
+  it('shows the initial value, and the chosen date after the picker closes', async () => {
+    const picker = pickerAnswers(Temporal.PlainDateTime.from('2021-05-25T00:00'));
+    const onDateChosen = vi.fn();
+    const enterPressed = vi.fn();
+    const { container } = render(
+      <InputFieldDate
+        onDateChosen={onDateChosen}
+        fieldHint="dd/mm/yyyy"
+        label="Last period"
+        initialDate={initialDate}
+        mode="year"
+        enterPressed={enterPressed}
+        initialShowValue={lastPeriod}
+      />,
+    );
+    const input = await field(container);
+    await vi.waitFor(() => expect(input.value).toBe('04/03/2021'));
+
+    fireEvent.click(input);
+
+    await vi.waitFor(() => expect(input.value).toBe('25/05/2021'));
+    expect(picker).toHaveBeenCalledWith(
+      'dd/mm/yyyy',
+      'Last period',
+      Temporal.Now.plainDateISO().year,
+      initialDate,
+      'year',
+      'Last period',
+    );
+    expect(onDateChosen).toHaveBeenCalledWith(Temporal.PlainDateTime.from('2021-05-25T00:00'));
+    expect(enterPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its text when the picker is cancelled, and still reports the empty answer', async () => {
+    pickerAnswers(null);
+    const onDateChosen = vi.fn();
+    const enterPressed = vi.fn();
+    const { container } = render(
+      <InputFieldDate
+        onDateChosen={onDateChosen}
+        fieldHint="dd/mm/yyyy"
+        label="Date of birth"
+        initialDate={initialDate}
+        mode="day"
+        enterPressed={enterPressed}
+        initialShowValue={lastPeriod}
+      />,
+    );
+    const input = await field(container);
+    await vi.waitFor(() => expect(input.value).toBe('04/03/2021'));
+
+    fireEvent.click(input);
+
+    await vi.waitFor(() => expect(onDateChosen).toHaveBeenCalledWith(null));
+    expect(input.value).toBe('04/03/2021');
+    expect(enterPressed).not.toHaveBeenCalled();
+  });
+
+  it('starts empty without an initial value and cannot be typed into', async () => {
+    const { container } = render(
+      <InputFieldDate
+        onDateChosen={() => {}}
+        fieldHint="dd/mm/yyyy"
+        label="Date of birth"
+        initialDate={initialDate}
+        mode="day"
+      />,
+    );
+    const input = await field(container);
+    await vi.waitFor(() => expect(input.readOnly).toBe(true));
+    expect(input.value).toBe('');
+  });
+});

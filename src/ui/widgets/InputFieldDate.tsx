@@ -1,0 +1,67 @@
+import { IonIcon, IonInput } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import { nowLocal, type DiaryDate } from '../../models/DiaryDate';
+import { UIFormatters } from '../shared/UIFormatters';
+import { UIHelpers, type DatePickerMode } from '../shared/UIHelpers';
+import { NoteText } from './NoteText';
+import './InputFieldForm.css';
+
+export interface InputFieldDateProps {
+  /** Called after each use of the picker with the chosen date, or null when it was cancelled. */
+  onDateChosen: (date: Temporal.PlainDateTime | null) => void;
+  fieldHint: string;
+  /** The label above the field, also the title line of the picker. */
+  label: string;
+  /** The day the picker opens on. */
+  initialDate: DiaryDate;
+  mode: DatePickerMode;
+  validationMessage?: string;
+  /** Called after a date was chosen. */
+  enterPressed?: () => void;
+  /** The date shown in the field at first. */
+  initialShowValue?: DiaryDate | null;
+}
+
+/** A read-only date field; a tap opens the date picker and the field shows the date chosen. */
+export function InputFieldDate({
+  onDateChosen,
+  fieldHint,
+  label,
+  initialDate,
+  mode,
+  validationMessage,
+  enterPressed,
+  initialShowValue = null,
+}: InputFieldDateProps) {
+  const [text, setText] = useState(() => UIFormatters.getStringFromDate(initialShowValue));
+  const [year] = useState(() => nowLocal().year);
+
+  const pickDate = async () => {
+    const date = await UIHelpers.getDatePickerDate(fieldHint, label, year, initialDate, mode, label);
+    onDateChosen(date);
+    if (date === null) return;
+    setText(UIFormatters.getStringFromDate(date));
+    enterPressed?.();
+  };
+
+  return (
+    <div className="input-field-form">
+      <IonInput
+        className="input-field-form-input"
+        value={text}
+        label={label}
+        labelPlacement="stacked"
+        readonly
+        onClick={() => void pickDate()}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') void pickDate();
+        }}
+      >
+        <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />
+      </IonInput>
+      {validationMessage && <NoteText text={validationMessage} />}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadTranslationTexts } from '../../testing/translationFixture';
+import { applyTranslationFile } from '../shared/Translations';
+import { UIResponsive } from '../shared/UIResponsive';
+import { LogoHeader } from './LogoHeader';
+
+function onScreenOf(width: number, height: number): void {
+  window.innerWidth = width;
+  window.innerHeight = height;
+  UIResponsive.responsiveLoad();
+}
+
+describe('LogoHeader', () => {
+  beforeEach(() => applyTranslationFile('en-GB', loadTranslationTexts('en-GB')));
+  afterEach(cleanup);
+
+  it.each([600, 480])('shows only the logo on a screen %i px high', (height) => {
+    onScreenOf(360, height);
+    render(<LogoHeader />);
+
+    const logo = screen.getByRole('img', { name: 'Nidora' });
+    expect(logo.getAttribute('src')).toBe('/images/logo-splash.png');
+    expect(logo.parentElement!.style.height).toBe(`${(120 * height) / 740}px`);
+    expect(screen.queryByText('Nidora')).toBeNull();
+  });
+
+  it('shows the app name under the logo on a screen higher than 600 px', () => {
+    onScreenOf(720, 601);
+    const { container } = render(<LogoHeader />);
+
+    const title = screen.getByText('Nidora');
+    expect(title.style.fontSize).toBe('36px');
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('/images/logo-splash.png');
+  });
+});

@@ -1,0 +1,26 @@
+import { tr } from '../shared/Translations';
+import { UIResponsive } from '../shared/UIResponsive';
+import './LogoHeader.css';
+
+// Below this screen height only the logo is shown.
+const smallScreenHeight = 600;
+
+/** The app's logo, with the app's name under it on screens higher than 600 px. */
+export function LogoHeader() {
+  const showTitle = UIResponsive.height > smallScreenHeight;
+  return (
+    <div className="logo-header">
+      <div className="logo-header-image" style={{ height: UIResponsive.logoImageSizeHeight }}>
+        <img
+          src={`${import.meta.env.BASE_URL}images/logo-splash.png`}
+          alt={showTitle ? '' : tr('Generic.AppTitle')}
+        />
+      </div>
+      {showTitle && (
+        <p className="logo-header-title" style={{ fontSize: UIResponsive.logoFontSize }}>
+          {tr('Generic.AppTitle')}
+        </p>
+      )}
+    </div>
+  );
+}
