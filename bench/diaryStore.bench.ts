@@ -7,6 +7,9 @@ import { Temporal } from 'temporal-polyfill';
 
 Object.assign(globalThis, { window: globalThis });
 
+const { setDebugLog } = await import('../src/core/debugLog');
+setDebugLog(() => {});
+
 const { LocalFileStorage } = await import('../src/core/services/LocalFileStorage');
 const { PersistDiaryService } = await import('../src/core/services/PersistDiaryService');
 const { Note } = await import('../src/models/Note');
@@ -29,7 +32,7 @@ function photo(seed: number): string {
       data[i + 3] = 255;
     }
   }
-  return Buffer.from(encode({ width: size, height: size, data }, 80).data).toString('base64');
+  return Buffer.from(encode({ width: size, height: size, data }, 86).data).toString('base64');
 }
 
 let peakRss = 0;
@@ -67,6 +70,12 @@ const document = new PersistDiaryService().getEmptyDiaryGlobal();
 document.diaries![0]!.notes = notes;
 const fileText = JSON.stringify(document.toJson());
 await new LocalFileStorage(email).writeData(fileText);
+
+// Memory is measured from here: what loading and changing the diary takes, not making it.
+(globalThis as { gc?: () => void }).gc?.();
+const baseline = process.memoryUsage();
+peakRss = baseline.rss;
+peakHeap = baseline.heapUsed;
 sample();
 
 // Load.
@@ -98,9 +107,10 @@ clearInterval(sampler);
 sample();
 
 console.log(`
-Diary: ${noteCount} notes, ${photos.length} photos of ${mb(averagePhoto)} on average; file ${mb(fileText.length)}
+Diary: ${noteCount} notes, ${photos.length} photos of ${(averagePhoto / 1024).toFixed(0)} KB on average; file ${mb(fileText.length)}
 Load into the store (read, decode, parse):   ${ms(loadTime)}
 addNote, main thread (sort, notify, encode): ${ms(addMainThread)}
 addNote, until the file holds the document:  ${ms(addUntilFile)}
-Peak memory: RSS ${mb(peakRss)}, JS heap ${mb(peakHeap)}
+Peak memory while loading and adding: RSS ${mb(peakRss)}, JS heap ${mb(peakHeap)}
+  (before loading, with the test notes and the file in memory: RSS ${mb(baseline.rss)}, JS heap ${mb(baseline.heapUsed)})
 (Node ${process.version}; documents folder on the Filesystem web implementation over in-memory IndexedDB)`);

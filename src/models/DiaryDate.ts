@@ -76,6 +76,9 @@ function epochNanoseconds(date: DiaryDate): bigint {
 
 /** Negative when a is earlier than b, positive when later, 0 for the same instant. */
 export function compareDiaryDates(a: DiaryDate, b: DiaryDate): number {
+  if (a instanceof Temporal.PlainDateTime && b instanceof Temporal.PlainDateTime) {
+    return Temporal.PlainDateTime.compare(a, b);
+  }
   const d = epochNanoseconds(a) - epochNanoseconds(b);
   return d < 0n ? -1 : d > 0n ? 1 : 0;
 }

@@ -10,6 +10,7 @@ async function ask(page: Page): Promise<void> {
       .then((response) => response.confirmed);
   });
   await expect(page.locator('ion-alert')).toBeVisible();
+  await page.waitForFunction(() => document.elementFromPoint(10, 10)?.tagName === 'ION-BACKDROP');
 }
 
 const answer = (page: Page) =>
@@ -37,11 +38,11 @@ test('a snack bar floats at the top with its icon, title and text, and can be sw
     'top',
     5000,
   ]);
-  const wrapper = toast.locator('.toast-wrapper');
-  await expect(wrapper).toBeInViewport();
-  const box = (await wrapper.boundingBox())!;
-  expect(box.y).toBeLessThan(40);
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(1100); // it slides in for one second
+  const box = (await toast.locator('.toast-wrapper').boundingBox())!;
+  expect(box).toMatchObject({ x: 10, width: 370 });
+  expect(box.y).toBeGreaterThanOrEqual(8);
+  expect(box.y).toBeLessThan(20);
   await page.screenshot({ path: 'test-results/screens/snackbar.png' });
 
   await swipe(page, box.x + box.width / 2, box.y + box.height / 2, 0, -120);
@@ -65,7 +66,6 @@ test('an error message is red and reported to analytics once', async ({ page }) 
 
 test('a question answers yes with its confirm button, once', async ({ page }) => {
   await ask(page);
-  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/screens/question.png' });
   const confirm = page.locator('ion-alert button', { hasText: 'Delete' });
   await confirm.dblclick();

@@ -26,9 +26,14 @@ export const DocumentsFolder = {
     return Capacitor.isNativePlatform() ? strictUtf8.decode(base64ToBytes(data)) : data;
   },
 
-  /** Replaces the file's whole content: the text goes to a temporary file that then takes its name,
-   * so the file holds either its old or its new text, whatever happens half-way. */
+  /** Replaces the file's whole content, so that the file holds either its old or its new text
+   * whatever happens half-way: on a phone the text goes to a temporary file that then takes the
+   * file's name; on the web one IndexedDB write already replaces the entry at once. */
   async writeText(path: string, text: string): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      await Filesystem.writeFile({ path, data: text, directory, encoding: Encoding.UTF8 });
+      return;
+    }
     const temporary = `${path}.tmp`;
     await Filesystem.writeFile({ path: temporary, data: text, directory, encoding: Encoding.UTF8 });
     await Filesystem.rename({ from: temporary, to: path, directory, toDirectory: directory });

@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setDebugLog } from '../debugLog';
 import { LocalFileStorage } from './LocalFileStorage';
 
 let counter = 0;
@@ -35,9 +36,9 @@ describe('LocalFileStorage', () => {
 
   it('goes on with later writes after one has failed', async () => {
     const storage = new LocalFileStorage(freshName());
-    await Filesystem.mkdir({ path: `${storage.path}.tmp`, directory: Directory.Data });
+    await Filesystem.mkdir({ path: storage.path, directory: Directory.Data });
     await expect(storage.writeData('cannot land')).rejects.toThrow();
-    await Filesystem.rmdir({ path: `${storage.path}.tmp`, directory: Directory.Data });
+    await Filesystem.rmdir({ path: storage.path, directory: Directory.Data });
     await storage.writeData('lands');
     expect(await storage.readData()).toBe('lands');
   });
@@ -62,7 +63,11 @@ describe('LocalFileStorage', () => {
     const damaged = new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]);
     await Filesystem.writeFile({ path: storage.path, data: new Blob([damaged]), directory: Directory.Data });
 
+    const lines = vi.fn();
+    setDebugLog(lines);
     expect(await storage.readData()).toBeNull();
+    setDebugLog(() => {});
+    expect(lines).toHaveBeenCalledWith(expect.stringMatching(/^#LocalFileStorage\.readData\(\) error:/));
     await storage.writeData('new diary');
 
     expect(await storage.readData()).toBe('new diary');

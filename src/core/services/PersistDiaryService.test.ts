@@ -130,10 +130,21 @@ describe('PersistDiaryService', () => {
     expect(await new LocalFileStorage(bob).readData()).toBe('{"diaries": "not a list"}');
   });
 
+  it('fails to load when the messages file is damaged, and leaves that file as it is', async () => {
+    const messages = new LocalFileStorage('notification');
+    await messages.writeData('{"notifications": [{"notificationId": "seven"}]}');
+    try {
+      await expect(store.loadDataFromUser(freshEmail())).rejects.toThrow('"notificationId"');
+      expect(await messages.readData()).toBe('{"notifications": [{"notificationId": "seven"}]}');
+    } finally {
+      await messages.writeData('{"notifications": []}');
+    }
+  });
+
   it('tells the user when a write fails, and writes everything again with the next change', async () => {
     const email = freshEmail();
     await store.loadDataFromUser(email);
-    const blocker = { path: `${new LocalFileStorage(email).path}.tmp`, directory: Directory.Data };
+    const blocker = { path: new LocalFileStorage(email).path, directory: Directory.Data };
     await Filesystem.mkdir(blocker);
 
     store.addNote(note('kept in memory', '2021-04-01T10:00'));
