@@ -13,7 +13,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       // One bundle: the app never waits for a chunk from the network, so it also works offline.
-      output: { inlineDynamicImports: true },
+      output: { codeSplitting: false },
       // Ionic's core package declares no side-effect-free modules; marking its component modules
       // so lets the build drop the components the app never uses.
       treeshake: {

@@ -27,7 +27,8 @@ const variants = [
   { file: 'logo-hi-res.png', svg: source, width: 1024 },
   { file: 'logo-hi-res-wbor.png', svg: outlined(), width: 1024 },
   { file: 'logobw-hi-res.png', svg: recoloured(BLACK), width: 1024, background: WHITE },
-  { file: 'logo-splash.png', svg: recoloured(WHITE), width: 512 },
+  // Shown on the pink band of the menu and on the white sign-in screens: the bordered mark reads on both.
+  { file: 'logo-splash.png', svg: outlined(), width: 512 },
   { file: 'logo-100.png', svg: source, width: 100 },
 ];
 
