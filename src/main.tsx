@@ -7,6 +7,7 @@ import { MyApp } from './app/MyApp';
 import { setupLocator } from './app/setupLocator';
 import { setDebugLog } from './core/debugLog';
 import { FirebaseAnalyticsClient } from './core/platform/FirebaseAnalyticsClient';
+import { fixTextScale } from './core/platform/TextScale';
 import { firebaseConfig, localFirebaseConfig } from './core/platform/FirebaseConfig';
 import { RecordingAnalyticsClient } from './core/services/RecordingAnalyticsClient';
 import './theme/app.css';
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => reportError(event.reason));
 
   setupIonicReact();
+  void fixTextScale().catch(reportError);
 
   const config = firebaseConfig();
   const firebaseApp = initializeApp(config ?? localFirebaseConfig);

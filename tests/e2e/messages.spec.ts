@@ -21,6 +21,7 @@ test.beforeEach(async ({ page }) => openApp(page));
 test('the splash screen shows the logo and a progress indicator', async ({ page }) => {
   await expect(page.locator('img[src="images/logo-hi-res.png"]')).toBeVisible();
   await expect(page.locator('ion-spinner')).toBeVisible();
+  expect(await page.evaluate(() => window.nidoraLocal!.analytics.screens)).toEqual(['/']);
   await page.screenshot({ path: 'test-results/screens/splash.png' });
 });
 
