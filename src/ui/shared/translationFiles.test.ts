@@ -23,6 +23,22 @@ function keysUsedInCode(): string[] {
   return [...keys].sort();
 }
 
+const files = Object.fromEntries(
+  supportedLocales.map((locale) => [
+    locale,
+    JSON.parse(readFileSync(join(root, 'public/assets/translations', `${locale}.json`), 'utf8')) as Record<
+      string,
+      unknown
+    >,
+  ]),
+);
+
+/** Every key of a file, as the dotted path of each text. */
+function keysOf(node: unknown, prefix = ''): string[] {
+  if (typeof node !== 'object' || node === null) return [prefix];
+  return Object.entries(node).flatMap(([key, value]) => keysOf(value, prefix ? `${prefix}.${key}` : key));
+}
+
 function lookUp(file: Record<string, unknown>, key: string): unknown {
   const nested = key
     .split('.')
@@ -38,10 +54,20 @@ describe('translation files', () => {
   });
 
   it.each(supportedLocales)('%s holds a text for every key the code uses', (locale) => {
-    const file = JSON.parse(
-      readFileSync(join(root, 'public/assets/translations', `${locale}.json`), 'utf8'),
-    ) as Record<string, unknown>;
+    const file = files[locale]!;
     const missing = used.filter((key) => typeof lookUp(file, key) !== 'string' || lookUp(file, key) === '');
     expect(missing).toEqual([]);
   });
+
+  it.each(supportedLocales)(
+    '%s has the same keys as the British English file, each with a text',
+    (locale) => {
+      expect(keysOf(files[locale]).sort()).toEqual(keysOf(files['en-GB']).sort());
+      const empty = keysOf(files[locale]).filter((key) => {
+        const text = lookUp(files[locale]!, key);
+        return typeof text !== 'string' || text.trim() === '';
+      });
+      expect(empty).toEqual([]);
+    },
+  );
 });
