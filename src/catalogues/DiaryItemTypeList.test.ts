@@ -42,7 +42,7 @@ describe('DiaryItemTypeList', () => {
     (locale) => {
       useLocale(locale);
       for (const type of DiaryItemTypeList.lstItemType) {
-        const keys = [`note${type.code}.title`, ...type.questions, ...type.examples].filter((text) =>
+        const keys = [type.title, ...type.questions, ...type.examples].filter((text) =>
           /^note\d+\./.test(text),
         );
         expect(keys, `untranslated texts of type ${type.code}`).toEqual([]);
