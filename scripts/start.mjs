@@ -1,16 +1,33 @@
-// Starts Nidora on this machine: the app, served by Vite with hot reload, on http://127.0.0.1:5173.
+// Starts Nidora on this machine with its local services: the Auth emulator, whose accounts are kept
+// under .local-data/, and the app, served by Vite with hot reload.
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { authEmulatorUrl, startAuthEmulator } from './authEmulator.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
-const app = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+
+console.log('Nidora: starting the Auth emulator…');
+const emulator = await startAuthEmulator('.local-data/emulators');
+const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+const app = spawn(process.execPath, [vite, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   stdio: 'inherit',
 });
 
-console.log(
-  `\nNidora: the app is at http://127.0.0.1:${port}/ (open it at a phone size, e.g. in the browser's device mode)\n`,
-);
+console.log(`
+Nidora is running:
+  the app            http://127.0.0.1:${port}/  (open it at a phone size, e.g. in the browser's device mode)
+  the Auth emulator  ${authEmulatorUrl}  (accounts kept in .local-data/emulators)
+Press Ctrl+C to stop; the accounts are saved on the way out.
+`);
 
-const stop = () => app.kill('SIGTERM');
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  app.kill('SIGTERM');
+  emulator.kill('SIGINT');
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-app.on('exit', (code) => process.exit(code ?? 0));
+app.on('exit', stop);
+emulator.on('exit', (code) => process.exit(code ?? 0));

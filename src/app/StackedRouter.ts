@@ -1,48 +1,19 @@
-import type { ComponentType } from 'react';
 import type { RouteSettings } from '../core/services/RouteSettings';
+import { ForgotPWDView } from '../ui/views/forgotpwd/ForgotPWDView';
+import { LoginView } from '../ui/views/login/LoginView';
+import { RegisterView } from '../ui/views/register/RegisterView';
 import { SplashView } from '../ui/views/splash/SplashView';
-
-/** The class of a route's argument record; `typeName` names it in errors, whatever the build does to names. */
-export interface ArgumentsType<T = unknown> {
-  readonly typeName: string;
-  new (...args: never[]): T;
-}
-
-export interface RouteDefinition {
-  readonly name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly screen: ComponentType<any>;
-  readonly argumentsType?: ArgumentsType;
-}
-
-/** What the navigator draws for a route: the screen and the props it is built with. */
-export interface GeneratedPage {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly screen: ComponentType<any>;
-  readonly props: { args?: unknown };
-}
+import { generateRoute, type GeneratedPage, type RouteDefinition } from './RouteTable';
 
 /** The route table: route names are the screens' addresses. */
-export const routes: readonly RouteDefinition[] = [{ name: '/', screen: SplashView }];
+export const routes: readonly RouteDefinition[] = [
+  { name: '/', screen: SplashView },
+  { name: '/login-view', screen: LoginView },
+  { name: '/forgot-pw-dView', screen: ForgotPWDView },
+  { name: '/register-view', screen: RegisterView },
+];
 
-const trimmed = (name: string): string => (name.length > 1 && name.endsWith('/') ? name.slice(0, -1) : name);
-
-function typeNameOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  const type = (value as { constructor?: { typeName?: string; name?: string } }).constructor;
-  return type?.typeName ?? type?.name ?? typeof value;
-}
-
-/** Builds the page of a request; fails for an unknown route or a missing or wrong argument record. */
-export function onGenerateRoute(
-  settings: RouteSettings,
-  table: readonly RouteDefinition[] = routes,
-): GeneratedPage {
-  const route = table.find((r) => r.name === trimmed(settings.name));
-  if (!route) throw new Error(`No route named ${settings.name}`);
-  if (!route.argumentsType) return { screen: route.screen, props: {} };
-  if (!(settings.arguments instanceof route.argumentsType)) {
-    throw new Error(`Expected [${route.argumentsType.typeName}],  found [${typeNameOf(settings.arguments)}]`);
-  }
-  return { screen: route.screen, props: { args: settings.arguments } };
+/** Builds the page of a request from the route table. */
+export function onGenerateRoute(settings: RouteSettings): GeneratedPage {
+  return generateRoute(settings, routes);
 }

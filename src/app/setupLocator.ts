@@ -1,4 +1,5 @@
 import { AnalyticService } from '../core/services/AnalyticService';
+import { AuthenticationService } from '../core/services/AuthenticationService';
 import type { AnalyticsClient } from '../core/services/AnalyticsClient';
 import { ConnectivityService } from '../core/services/ConnectivityService';
 import { DialogService } from '../core/services/DialogService';
@@ -12,6 +13,7 @@ import { locator } from './locator';
 export function setupLocator(analyticsClient: AnalyticsClient): void {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(DialogService, () => new DialogService());
+  locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(MessageService, () => new MessageService());

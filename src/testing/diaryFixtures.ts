@@ -351,7 +351,8 @@ function applyMutation(root: JsonObject, m: Mutation): void {
   const { parent, key } = containerOf(root, paths[m.pick % paths.length]);
   const target = parent as Record<string | number, JsonValue>;
   const old = target[key];
-  if (m.kind === 'replace') target[key] = m.value;
+  // A fresh copy: the same constant placed twice could otherwise end up inside itself.
+  if (m.kind === 'replace') target[key] = structuredClone(m.value);
   else if (m.kind === 'renameMember') target[key] = m.name;
   else if (m.kind === 'breakText') {
     const s = typeof old === 'string' ? old : JSON.stringify(old);

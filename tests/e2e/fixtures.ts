@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { authEmulator } from './accounts';
 
 /** Every browser test fails when the app writes an error to the console or throws. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -6,7 +7,13 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        // The browser logs every refused request of the account service (a wrong password, say);
+        // what the app makes of it is what the tests look at.
+        const refusedByAccounts =
+          message.text().startsWith('Failed to load resource') &&
+          message.location().url.startsWith(authEmulator);
+        if (!refusedByAccounts) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
@@ -18,11 +25,11 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
-/** Opens the app and waits until it has started (its texts are loaded and the first screen is up). */
+/** Opens the app without a signed-in account and waits for the login screen it starts on. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => 'nidoraLocal' in window);
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
 }
 
 /** Drags a finger from (x, y) by (dx, dy), as on a touch screen. */
@@ -38,3 +45,7 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy: nu
   await touch('touchEnd', x + dx, y + dy);
   await cdp.detach();
 }
+
+/** The snack bar that shows `text`, waiting for the ones queued before it to go. */
+export const snackbarWith = (page: Page, text: string | RegExp) =>
+  page.locator('ion-toast', { hasText: text });

@@ -18,11 +18,11 @@ const answer = (page: Page) =>
 
 test.beforeEach(async ({ page }) => openApp(page));
 
-test('the splash screen shows the logo and a progress indicator', async ({ page }) => {
-  await expect(page.locator('img[src="images/logo-hi-res.png"]')).toBeVisible();
-  await expect(page.locator('ion-spinner')).toBeVisible();
-  expect(await page.evaluate(() => window.nidoraLocal!.analytics.screens)).toEqual(['/']);
-  await page.screenshot({ path: 'test-results/screens/splash.png' });
+test('a start without an account passes the splash screen on to the login screen', async ({ page }) => {
+  expect(await page.evaluate(() => window.nidoraLocal!.analytics.screens)).toEqual(['/', '/login-view']);
+  expect(
+    await page.evaluate(() => window.nidoraLocal!.navigation().stack.map((e) => e.settings.name)),
+  ).toEqual(['/login-view']);
 });
 
 test('a snack bar floats at the top with its icon, title and text, and can be swiped away', async ({
@@ -92,7 +92,7 @@ test('the system back answers an open question no and stays in the app', async (
   await page.goBack();
   expect(await answer(page)).toBe(false);
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(page.locator('[data-route="/"]')).toBeVisible();
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
 });
 
 test('without a network, the network message shows once, for 10 seconds', async ({ page, context }) => {

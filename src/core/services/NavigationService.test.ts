@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { onGenerateRoute, type RouteDefinition } from '../../app/StackedRouter';
+import { generateRoute, type RouteDefinition } from '../../app/RouteTable';
 import { NavigationService } from './NavigationService';
 import type { RouteSettings } from './RouteSettings';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
   navigation = new NavigationService();
   shown = [];
   navigation.attachNavigator(
-    (settings: RouteSettings) => onGenerateRoute(settings, table),
+    (settings: RouteSettings) => generateRoute(settings, table),
     [{ didShowRoute: ({ name }) => shown.push(name) }],
   );
 });

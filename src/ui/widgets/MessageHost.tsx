@@ -1,4 +1,6 @@
-import { createAnimation, useIonAlert, useIonToast, type Animation } from '@ionic/react';
+import { alertController, createAnimation, toastController, type Animation } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 import { locator } from '../../app/locator';
@@ -27,58 +29,78 @@ const slide =
       .fromTo('opacity', entering ? 0.01 : 1, entering ? 1 : 0.01);
   };
 
-/** Draws the snack bars and the question that the message services hold, over every screen. */
+async function showSnackBar(bar: SnackBar, dismissed: () => void): Promise<void> {
+  const toast = await toastController.create({
+    cssClass: 'nid-snackbar',
+    position: 'top',
+    swipeGesture: 'vertical',
+    duration: bar.durationSeconds * 1000,
+    icon: bar.icon,
+    header: bar.title ?? undefined,
+    message: bar.message,
+    enterAnimation: slide(true) as never,
+    leaveAnimation: slide(false) as never,
+  });
+  toast.style.setProperty('--background', bar.backgroundColor);
+  toast.style.setProperty('--start', `${bar.margin}px`);
+  toast.style.setProperty('--end', `${bar.margin}px`);
+  void toast.onDidDismiss().then(dismissed);
+  await toast.present();
+}
+
+async function showQuestion(
+  question: PendingQuestion,
+  answer: (confirmed: boolean) => void,
+): Promise<HTMLIonAlertElement> {
+  const alert = await alertController.create({
+    cssClass: question.review ? 'nid-question nid-question-review' : 'nid-question',
+    header: question.title ?? undefined,
+    message: question.message,
+    buttons: [
+      { text: question.cancelText, cssClass: 'nid-question-cancel', handler: () => answer(false) },
+      { text: question.confirmText, cssClass: 'nid-question-confirm', handler: () => answer(true) },
+    ],
+  });
+  // Closed without a button: a tap on the dimmed background or the system back.
+  void alert.onDidDismiss().then(() => answer(false));
+  await alert.present();
+  return alert;
+}
+
+/**
+ * Draws the snack bars and the question that the message services hold, over every screen, each as
+ * an overlay of its own, so that one leaving never holds up the next.
+ */
 export function MessageHost() {
-  const [presentToast] = useIonToast();
-  const [presentAlert, dismissAlert] = useIonAlert();
-
   useEffect(() => {
+    defineToast();
+    defineAlert();
     const snackbars = locator.get(SnackbarService);
-    const show = (bar: SnackBar | null): void => {
-      if (!bar) return;
-      void presentToast({
-        cssClass: 'nid-snackbar',
-        position: 'top',
-        swipeGesture: 'vertical',
-        duration: bar.durationSeconds * 1000,
-        icon: bar.icon,
-        header: bar.title ?? undefined,
-        message: bar.message,
-        enterAnimation: slide(true) as never,
-        leaveAnimation: slide(false) as never,
-        onWillPresent: (event) => {
-          const toast = event.target as HTMLElement;
-          toast.style.setProperty('--background', bar.backgroundColor);
-          toast.style.setProperty('--start', `${bar.margin}px`);
-          toast.style.setProperty('--end', `${bar.margin}px`);
-        },
-        onDidDismiss: () => snackbars.dismissed(bar.id),
-      });
-    };
-    return reaction(() => snackbars.current, show, { fireImmediately: true });
-  }, [presentToast]);
-
-  useEffect(() => {
     const dialogs = locator.get(DialogService);
-    const show = (question: PendingQuestion | null, previous: PendingQuestion | null | undefined): void => {
-      if (previous) void dismissAlert();
-      if (!question) return;
-      const answer = (confirmed: boolean): void => {
-        if (dialogs.pending === question) dialogs.completeDialog(new DialogResponse(confirmed));
-      };
-      void presentAlert({
-        cssClass: question.review ? 'nid-question nid-question-review' : 'nid-question',
-        header: question.title ?? undefined,
-        message: question.message,
-        buttons: [
-          { text: question.cancelText, cssClass: 'nid-question-cancel', handler: () => answer(false) },
-          { text: question.confirmText, cssClass: 'nid-question-confirm', handler: () => answer(true) },
-        ],
-        onDidDismiss: () => answer(false),
-      });
-    };
-    return reaction(() => dialogs.pending, show, { fireImmediately: true });
-  }, [presentAlert, dismissAlert]);
 
+    const stopSnackBars = reaction(
+      () => snackbars.current,
+      (bar) => bar && void showSnackBar(bar, () => snackbars.dismissed(bar.id)),
+      { fireImmediately: true },
+    );
+
+    let shown: Promise<HTMLIonAlertElement> | null = null;
+    const stopQuestions = reaction(
+      () => dialogs.pending,
+      (question) => {
+        void shown?.then((alert) => alert.dismiss());
+        shown =
+          question &&
+          showQuestion(question, (confirmed) => {
+            if (dialogs.pending === question) dialogs.completeDialog(new DialogResponse(confirmed));
+          });
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stopSnackBars();
+      stopQuestions();
+    };
+  }, []);
   return null;
 }

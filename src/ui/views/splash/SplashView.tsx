@@ -1,11 +1,15 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { UIResponsive } from '../../shared/UIResponsive';
+import { useViewModel } from '../../widgets/useViewModel';
+import { SplashViewModel } from './SplashViewModel';
 import './SplashView.css';
 
-/** The first screen of every start: the logo and a progress indicator on white. */
+/** The first screen of every start: the logo and a progress indicator on white while the start is decided. */
 export function SplashView() {
   useState(() => UIResponsive.responsiveLoad());
+  const viewModel = useViewModel(() => new SplashViewModel());
+  useEffect(() => void viewModel.handleStartupLogic(), [viewModel]);
   return (
     <IonContent className="nid-splash">
       <div className="nid-splash-column">

@@ -1,0 +1,49 @@
+import { action, makeObservable, observable } from 'mobx';
+import { locator } from '../../app/locator';
+import { MessageService } from '../../core/services/MessageService';
+import { MessageType } from '../../core/services/MessageType';
+import { tr } from '../shared/Translations';
+
+/** The text of an error as the user is shown it after a translated lead-in. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * What every screen's view model shares: the busy flag, under which the screen shows its busy overlay,
+ * the start-up and release hooks, and the rule for a failed operation: clear busy and show an error
+ * message made of a translated lead-in followed by the error's own text.
+ */
+export abstract class BaseViewModel {
+  busy = false;
+
+  constructor() {
+    makeObservable(this, { busy: observable, setBusy: action });
+  }
+
+  /** Runs once when the screen is first shown. */
+  startUpView(): void | Promise<void> {}
+
+  /** Runs when the screen is closed. */
+  dispose(): void {}
+
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+  }
+
+  /** Runs `work` while busy; a failure is shown as the translation of `errorKey` and the error's text. */
+  protected async runBusy(work: () => Promise<void>, errorKey = 'Generic.UnexpectedError'): Promise<void> {
+    this.setBusy(true);
+    try {
+      await work();
+    } catch (error) {
+      await this.showError(`${tr(errorKey)}${errorText(error)}`);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  protected showError(message: string, durationSeconds = 5): Promise<void> {
+    return locator.get(MessageService).showMessage(message, MessageType.Error, durationSeconds);
+  }
+}

@@ -1,0 +1,38 @@
+import { locator } from '../../../app/locator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { MessageService } from '../../../core/services/MessageService';
+import { MessageType } from '../../../core/services/MessageType';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import { tr } from '../../shared/Translations';
+import { UIValidators } from '../../shared/UIValidators';
+import { BaseViewModel } from '../BaseViewModel';
+
+/** Decides where a start goes: the login screen, the first-time introduction, or the diary. */
+export class SplashViewModel extends BaseViewModel {
+  private readonly _navigationService = locator.get(NavigationService);
+  private readonly _persistDiaryService = locator.get(PersistDiaryService);
+  private readonly _messageService = locator.get(MessageService);
+
+  async handleStartupLogic(): Promise<void> {
+    try {
+      const authentication = locator.get(AuthenticationService);
+      if (!(await authentication.isUserLoggedIn())) return this._show('/login-view');
+      const email = authentication.user.email;
+      if (!UIValidators.isValidEmail(email)) {
+        await this._messageService.showMessage(tr('SplashView.CouldNotLoadUserData'), MessageType.Error);
+        return this._show('/login-view');
+      }
+      const found = await this._persistDiaryService.loadDataFromUser(email!);
+      this._show(found ? '/home-view' : '/first-time-view');
+    } catch {
+      await this._messageService.showMessage(tr('SplashView.CatchCouldNotLoadUserData'), MessageType.Error);
+      this._show('/login-view');
+    }
+  }
+
+  // The splash screen never stays on the stack.
+  private _show(route: string): void {
+    this._navigationService.clearStackAndShow(route).catch((error: unknown) => console.error(error));
+  }
+}

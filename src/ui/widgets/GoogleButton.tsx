@@ -1,0 +1,12 @@
+import { IonButton } from '@ionic/react';
+import { tr } from '../shared/Translations';
+import './SignInIconButton.css';
+
+/** The small square button that signs in with Google. */
+export function GoogleButton({ onClick }: { onClick: () => void }) {
+  return (
+    <IonButton className="nid-signin-icon" aria-label={tr('loginView.GoogleSignIn')} onClick={onClick}>
+      <img src="images/appicons/google_logo.png" alt="" />
+    </IonButton>
+  );
+}

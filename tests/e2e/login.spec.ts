@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { createAccount, freshEmail, mailLinks } from './accounts';
+import { expect, openApp, snackbarWith, test } from './fixtures';
+
+const field = (page: Page, index: number) =>
+  page.locator('[data-route]:not([aria-hidden="true"]) input').nth(index);
+const snackbar = (page: Page) => page.locator('ion-toast');
+const button = (page: Page, name: string) =>
+  page.locator('[data-route]:not([aria-hidden="true"]) ion-button', { hasText: name });
+
+test('a start without an account shows the login screen', async ({ page }) => {
+  await openApp(page);
+  await expect(button(page, 'Sign in')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/login-en.png' });
+});
+
+test('empty fields show both field messages and the form message, without asking the account', async ({
+  page,
+}) => {
+  await openApp(page);
+  await button(page, 'Sign in').click();
+  await expect(page.getByText('Please enter your e-mail address.')).toBeVisible();
+  await expect(page.getByText('Please enter your password.')).toBeVisible();
+  await expect(snackbar(page)).toContainText('Please check the highlighted fields.');
+});
+
+test('an invalid address is refused under the field', async ({ page }) => {
+  await openApp(page);
+  await field(page, 0).fill('maria@example');
+  await field(page, 1).fill('x');
+  await button(page, 'Sign in').click();
+  await expect(page.getByText('This e-mail address doesn’t look right.')).toBeVisible();
+});
+
+test('a wrong password and an unknown account each say so', async ({ page }) => {
+  const email = freshEmail('wrong');
+  await createAccount(email, 'right-password');
+  await openApp(page);
+  await field(page, 0).fill(email);
+  await field(page, 1).fill('wrong-password');
+  await button(page, 'Sign in').click();
+  await expect(snackbar(page)).toContainText(/password isn’t right|e-mail address or password isn’t right/);
+
+  await page.reload();
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
+  await field(page, 0).fill(freshEmail('nobody'));
+  await field(page, 1).fill('whatever');
+  await button(page, 'Sign in').click();
+  await expect(
+    snackbarWith(page, /couldn’t find an account|e-mail address or password isn’t right/),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+});
+
+test('registration checks the form, then asks to confirm the address before signing in', async ({ page }) => {
+  const email = freshEmail('new');
+  await openApp(page);
+  await button(page, 'Create an account').click();
+  await expect(page.locator('[data-route="/register-view"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/register-en.png' });
+
+  await field(page, 0).fill(`  ${email}  `);
+  await field(page, 1).fill('12345');
+  await button(page, 'Create account').click();
+  await expect(page.getByText('Your password needs at least 6 characters.')).toBeVisible();
+  expect(await mailLinks(email, 'VERIFY_EMAIL')).toEqual([]);
+
+  await field(page, 1).fill('123456');
+  await button(page, 'Create account').click();
+  await expect(snackbar(page)).toContainText('Account created!');
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
+  await expect.poll(() => mailLinks(email, 'VERIFY_EMAIL')).toHaveLength(1);
+
+  // Signing in before confirming asks whether to send the e-mail again.
+  await field(page, 0).fill(email);
+  await field(page, 1).fill('123456');
+  await button(page, 'Sign in').click();
+  const question = page.locator('ion-alert');
+  await expect(question).toContainText('Your e-mail address hasn’t been confirmed yet.');
+  await question.locator('button', { hasText: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+
+  await button(page, 'Sign in').click();
+  await question.locator('button', { hasText: 'Send again' }).click();
+  await expect(snackbarWith(page, 'We’ve sent the confirmation e-mail.')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => mailLinks(email, 'VERIFY_EMAIL')).toHaveLength(2);
+});
+
+test('a password reset sends its e-mail and returns to the login screen', async ({ page }) => {
+  const email = freshEmail('reset');
+  await createAccount(email, 'old-password');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Forgotten your password?' }).click();
+  await expect(page.locator('[data-route="/forgot-pw-dView"]')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/forgot-en.png' });
+
+  await field(page, 0).fill('not-an-address');
+  await button(page, 'Reset password').click();
+  await expect(snackbar(page)).toContainText('This e-mail address doesn’t look right.');
+
+  await field(page, 0).fill(` ${email} `);
+  await button(page, 'Reset password').click();
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
+  await expect(snackbarWith(page, 'Check your e-mail')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => mailLinks(email, 'PASSWORD_RESET')).toHaveLength(1);
+});
+
+test('offline, a password reset shows only the network message', async ({ page, context }) => {
+  const email = freshEmail('offline');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Forgotten your password?' }).click();
+  await field(page, 0).fill(email);
+  await context.setOffline(true);
+  await button(page, 'Reset password').click();
+  await expect(snackbar(page)).toContainText('No internet connection');
+  await expect(snackbar(page)).toHaveCount(1);
+  await expect(page.locator('[data-route="/forgot-pw-dView"]')).toBeVisible();
+  await context.setOffline(false);
+  expect(await mailLinks(email, 'PASSWORD_RESET')).toEqual([]);
+});
