@@ -2,6 +2,7 @@ import { ConnectivityService } from '../core/services/ConnectivityService';
 import { MessageService } from '../core/services/MessageService';
 import { MessageType } from '../core/services/MessageType';
 import { NavigationService } from '../core/services/NavigationService';
+import { LocalFileStorage } from '../core/services/LocalFileStorage';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../core/services/RecordingAnalyticsClient';
 import { locator } from './locator';
@@ -16,6 +17,7 @@ function localHandle(analytics: RecordingAnalyticsClient) {
     connectivity: () => locator.get(ConnectivityService),
     navigation: () => locator.get(NavigationService),
     diaryStore: () => locator.get(PersistDiaryService),
+    fileStorage: (baseName: string) => new LocalFileStorage(baseName),
   };
 }
 

@@ -120,3 +120,55 @@ test('offline, a password reset shows only the network message', async ({ page, 
   await context.setOffline(false);
   expect(await mailLinks(email, 'PASSWORD_RESET')).toEqual([]);
 });
+
+test('a damaged diary is reported after signing in and at the next start, and stays as it was', async ({ page }) => {
+  const email = freshEmail('damaged');
+  await createAccount(email, 'secret1');
+  await openApp(page);
+  await page.evaluate((address) => window.nidoraLocal!.fileStorage(address).writeData('{"diaries": "torn'), email);
+
+  await field(page, 0).fill(email);
+  await field(page, 1).fill('secret1');
+  await button(page, 'Sign in').click();
+  await expect(snackbarWith(page, 'You’re signed in, but your diary couldn’t be opened')).toBeVisible();
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
+
+  // The account stays signed in: the next start tries its diary again, says so, and shows the login screen.
+  await page.reload();
+  await expect(snackbarWith(page, 'We couldn’t load your diary.')).toBeVisible();
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
+  expect(await page.evaluate((address) => window.nidoraLocal!.fileStorage(address).readData(), email)).toBe(
+    '{"diaries": "torn',
+  );
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-MX' });
+
+  test('the form messages and a registration check speak Spanish', async ({ page }) => {
+    await openApp(page);
+    await button(page, 'Iniciar sesión').click();
+    await expect(page.getByText('Escribe tu correo.')).toBeVisible();
+    await expect(page.getByText('Escribe tu contraseña.')).toBeVisible();
+    await expect(snackbar(page)).toContainText('Revisa los campos marcados.');
+    await page.screenshot({ path: 'test-results/screens/login-es-errors.png' });
+
+    await button(page, 'Crear cuenta').click();
+    await field(page, 0).fill(freshEmail('es'));
+    await field(page, 1).fill('abc');
+    await button(page, 'Crear cuenta').click();
+    await expect(page.getByText('La contraseña debe tener al menos 6 caracteres.')).toBeVisible();
+  });
+});
+
+test.describe('in Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('an unknown account is told in Portuguese', async ({ page }) => {
+    await openApp(page);
+    await field(page, 0).fill(freshEmail('pt'));
+    await field(page, 1).fill('qualquer');
+    await button(page, 'Entrar').click();
+    await expect(snackbarWith(page, /Não encontramos uma conta|E-mail ou senha incorretos/)).toBeVisible();
+  });
+});
