@@ -121,11 +121,16 @@ test('offline, a password reset shows only the network message', async ({ page, 
   expect(await mailLinks(email, 'PASSWORD_RESET')).toEqual([]);
 });
 
-test('a damaged diary is reported after signing in and at the next start, and stays as it was', async ({ page }) => {
+test('a damaged diary is reported after signing in and at the next start, and stays as it was', async ({
+  page,
+}) => {
   const email = freshEmail('damaged');
   await createAccount(email, 'secret1');
   await openApp(page);
-  await page.evaluate((address) => window.nidoraLocal!.fileStorage(address).writeData('{"diaries": "torn'), email);
+  await page.evaluate(
+    (address) => window.nidoraLocal!.fileStorage(address).writeData('{"diaries": "torn'),
+    email,
+  );
 
   await field(page, 0).fill(email);
   await field(page, 1).fill('secret1');
