@@ -1,5 +1,7 @@
 import type { RouteSettings } from '../core/services/RouteSettings';
+import { FirstTimeView } from '../ui/views/firsttime/FirstTimeView';
 import { ForgotPWDView } from '../ui/views/forgotpwd/ForgotPWDView';
+import { HomeView } from '../ui/views/home/HomeView';
 import { LoginView } from '../ui/views/login/LoginView';
 import { RegisterView } from '../ui/views/register/RegisterView';
 import { SplashView } from '../ui/views/splash/SplashView';
@@ -11,6 +13,8 @@ export const routes: readonly RouteDefinition[] = [
   { name: '/login-view', screen: LoginView },
   { name: '/forgot-pw-dView', screen: ForgotPWDView },
   { name: '/register-view', screen: RegisterView },
+  { name: '/home-view', screen: HomeView },
+  { name: '/first-time-view', screen: FirstTimeView },
 ];
 
 /** Builds the page of a request from the route table. */

@@ -5,6 +5,7 @@ import { ConnectivityService } from '../core/services/ConnectivityService';
 import { DialogService } from '../core/services/DialogService';
 import { MessageService } from '../core/services/MessageService';
 import { NavigationService } from '../core/services/NavigationService';
+import { PermissionsService } from '../core/services/PermissionsService';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import { SnackbarService } from '../core/services/SnackbarService';
 import { locator } from './locator';
@@ -18,6 +19,10 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(MessageService, () => new MessageService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analyticsClient));
+  locator.registerLazySingleton(
+    PermissionsService,
+    () => new PermissionsService(locator.get(MessageService)),
+  );
   locator.registerLazySingleton(
     ConnectivityService,
     () => new ConnectivityService(locator.get(MessageService)),

@@ -11,7 +11,12 @@ export function freshEmail(name: string): string {
 }
 
 /** Makes an e-mail account, verified unless told otherwise. */
-export async function createAccount(email: string, password: string, verified = true): Promise<void> {
+export async function createAccount(
+  email: string,
+  password: string,
+  verified = true,
+  displayName?: string,
+): Promise<void> {
   const response = await fetch(`${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -22,7 +27,7 @@ export async function createAccount(email: string, password: string, verified = 
   await fetch(`${emulator}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-    body: JSON.stringify({ localId, emailVerified: true }),
+    body: JSON.stringify({ localId, emailVerified: true, displayName }),
   });
 }
 

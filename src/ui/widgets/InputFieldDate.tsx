@@ -1,6 +1,6 @@
 import { IonIcon, IonInput } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { nowLocal, type DiaryDate } from '../../models/DiaryDate';
 import { UIFormatters } from '../shared/UIFormatters';
@@ -22,6 +22,12 @@ export interface InputFieldDateProps {
   enterPressed?: () => void;
   /** The date shown in the field at first. */
   initialShowValue?: DiaryDate | null;
+  /** Lets the screen open the picker itself, e.g. right after the previous field. */
+  ref?: Ref<InputFieldDateHandle>;
+}
+
+export interface InputFieldDateHandle {
+  open(): void;
 }
 
 /** A read-only date field; a tap opens the date picker and the field shows the date chosen. */
@@ -34,6 +40,7 @@ export function InputFieldDate({
   validationMessage,
   enterPressed,
   initialShowValue = null,
+  ref,
 }: InputFieldDateProps) {
   const [text, setText] = useState(() => UIFormatters.getStringFromDate(initialShowValue));
   const [year] = useState(() => nowLocal().year);
@@ -45,6 +52,7 @@ export function InputFieldDate({
     setText(UIFormatters.getStringFromDate(date));
     enterPressed?.();
   };
+  useImperativeHandle(ref, () => ({ open: () => void pickDate() }));
 
   return (
     <div className="input-field-form">

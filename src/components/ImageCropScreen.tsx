@@ -1,0 +1,129 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonModal,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { useState } from 'react';
+import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
+import { debugLog } from '../core/debugLog';
+import { tr } from '../ui/shared/Translations';
+import { cropToJpeg } from './cropToJpeg';
+import './ImageCropScreen.css';
+
+type FrameShape = 'square' | 'original';
+
+export interface ImageCropScreenProps {
+  /** The picture to crop; the screen is open while there is one. */
+  imageUrl: string | null;
+  /** Called once per picture: the cropped JPEG, or null when the user cancelled or it failed. */
+  onDone: (cropped: Blob | null) => void;
+}
+
+/** The crop editor of one picture: a rectangular frame, square or of the picture's own shape. */
+function CropEditor({ imageUrl, onDone }: { imageUrl: string; onDone: (cropped: Blob | null) => void }) {
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [shape, setShape] = useState<FrameShape>('square');
+  const [pictureAspect, setPictureAspect] = useState(1);
+  const [area, setArea] = useState<Area | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const fail = (error: unknown): void => {
+    debugLog(`#ImageCropScreen.crop() error => ${String(error)}`);
+    onDone(null);
+  };
+
+  const finish = async (): Promise<void> => {
+    if (!area || saving) return;
+    setSaving(true);
+    try {
+      onDone(await cropToJpeg(imageUrl, area));
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label={tr('Generic.Cancel')} onClick={() => onDone(null)}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{tr('Generic.TitleEditPhoto')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={tr('Generic.Done')}
+              disabled={!area || saving}
+              onClick={() => void finish()}
+            >
+              <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="image-crop-content" scrollY={false}>
+        <div className="image-crop-area">
+          <Cropper
+            image={imageUrl}
+            crop={crop}
+            zoom={zoom}
+            maxZoom={5}
+            aspect={shape === 'square' ? 1 : pictureAspect}
+            cropShape="rect"
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_area, pixels) => setArea(pixels)}
+            onMediaLoaded={(size: MediaSize) => setPictureAspect(size.naturalWidth / size.naturalHeight)}
+            mediaProps={{ onError: () => fail(new Error('The picture cannot be read')) }}
+          />
+        </div>
+      </IonContent>
+      <IonFooter>
+        <IonToolbar className="image-crop-footer">
+          <IonSegment value={shape} onIonChange={(event) => setShape(event.detail.value as FrameShape)}>
+            <IonSegmentButton value="square">
+              <IonLabel>{tr('Generic.AspectSquare')}</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="original">
+              <IonLabel>{tr('Generic.AspectOriginal')}</IonLabel>
+            </IonSegmentButton>
+          </IonSegment>
+        </IonToolbar>
+      </IonFooter>
+    </>
+  );
+}
+
+/** The full-screen crop screen over the current screen. */
+export function ImageCropScreen({ imageUrl, onDone }: ImageCropScreenProps) {
+  // The last picture stays drawn while the screen slides away.
+  const [shownUrl, setShownUrl] = useState(imageUrl);
+  if (imageUrl !== null && imageUrl !== shownUrl) setShownUrl(imageUrl);
+
+  return (
+    <IonModal
+      isOpen={imageUrl !== null}
+      className="image-crop-screen"
+      aria-label={tr('Generic.TitleEditPhoto')}
+      onDidDismiss={() => {
+        setShownUrl(null);
+        if (imageUrl !== null) onDone(null); // closed by the system back or the Escape key
+      }}
+    >
+      {shownUrl && <CropEditor key={shownUrl} imageUrl={shownUrl} onDone={onDone} />}
+    </IonModal>
+  );
+}

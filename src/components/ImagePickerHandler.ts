@@ -1,0 +1,103 @@
+import { Capacitor } from '@capacitor/core';
+import { action, makeObservable, observable } from 'mobx';
+import { debugLog } from '../core/debugLog';
+import { PhotoSource } from '../core/platform/PhotoSource';
+import type { PermissionsService } from '../core/services/PermissionsService';
+import type { ImagePickerListener } from './ImagePickerListener';
+
+/**
+ * The way from a photo control to its new photo: the choice sheet, the permission, the camera or the
+ * gallery, the crop screen, and the cropped file handed to the control. The sheet and the crop screen
+ * draw what this holds.
+ */
+export class ImagePickerHandler {
+  /** Whether the choice sheet is open. */
+  sheetOpen = false;
+  /** The picked photo on the crop screen (an object URL), or null while the crop screen is closed. */
+  cropImageUrl: string | null = null;
+  private _cropAnswer: ((cropped: Blob | null) => void) | null = null;
+
+  constructor(
+    private readonly _listener: ImagePickerListener,
+    private readonly _permissionsService: PermissionsService,
+  ) {
+    makeObservable(this, {
+      sheetOpen: observable,
+      cropImageUrl: observable,
+      showDialog: action,
+      dismissDialog: action,
+      cropFinished: action,
+    });
+  }
+
+  showDialog(): void {
+    this.sheetOpen = true;
+  }
+
+  dismissDialog(): void {
+    this.sheetOpen = false;
+  }
+
+  async openCamera(): Promise<void> {
+    try {
+      if (await this._permissionsService.requestCameraPermission()) {
+        const photo = await PhotoSource.takePhoto();
+        if (photo) this._startCrop(photo);
+      }
+    } catch (error) {
+      debugLog(`#ImagePickerHandler.openCamera() error => ${String(error)}`);
+    } finally {
+      if (!isIOS()) this.dismissDialog();
+    }
+  }
+
+  async openGallery(): Promise<void> {
+    try {
+      const hasPermission = await this._permissionsService.requestPhotoLibraryPermission();
+      if (isIOS()) this.dismissDialog();
+      if (hasPermission) {
+        const picture = await PhotoSource.chooseFromGallery();
+        if (picture) this._startCrop(picture);
+      }
+    } catch (error) {
+      debugLog(`#ImagePickerHandler.openGallery() error => ${String(error)}`);
+      if (Capacitor.getPlatform() === 'android' && PhotoSource.isPhotoAccessDenied(error))
+        await this._permissionsService.requestExceptionPhotoAndroid();
+    } finally {
+      if (!isIOS()) this.dismissDialog();
+    }
+  }
+
+  /** Opens the crop screen on `picked`; a finished crop goes to the listener, a cancelled one nowhere. */
+  async cropImage(picked: Blob): Promise<void> {
+    this.cropFinished(null); // a crop still open gives way to the new one
+    const url = URL.createObjectURL(picked);
+    const cropped = await new Promise<Blob | null>((resolve) => {
+      action(() => {
+        this._cropAnswer = resolve;
+        this.cropImageUrl = url;
+      })();
+    });
+    URL.revokeObjectURL(url);
+    if (cropped) await this._listener.userImage(cropped);
+  }
+
+  /** The crop screen's answer: the cropped JPEG, or null when the user cancelled or it failed. */
+  cropFinished(cropped: Blob | null): void {
+    const answer = this._cropAnswer;
+    this._cropAnswer = null;
+    this.cropImageUrl = null;
+    answer?.(cropped);
+  }
+
+  // The picking flow does not wait for the crop.
+  private _startCrop(picked: Blob): void {
+    this.cropImage(picked).catch((error: unknown) =>
+      debugLog(`#ImagePickerHandler.cropImage() error => ${String(error)}`),
+    );
+  }
+}
+
+function isIOS(): boolean {
+  return Capacitor.getPlatform() === 'ios';
+}

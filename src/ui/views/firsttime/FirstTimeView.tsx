@@ -1,0 +1,139 @@
+import { IonContent } from '@ionic/react';
+import { personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import type { Temporal } from 'temporal-polyfill';
+import { nowLocal } from '../../../models/DiaryDate';
+import { DiaryProfile } from '../../../models/DiaryProfile';
+import { tr } from '../../shared/Translations';
+import { UIResponsive } from '../../shared/UIResponsive';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
+import { ClickUnFocus } from '../../widgets/ClickUnFocus';
+import { InputFieldDate, type InputFieldDateHandle } from '../../widgets/InputFieldDate';
+import { InputFieldForm } from '../../widgets/InputFieldForm';
+import { NormalButton } from '../../widgets/NormalButton';
+import { ProfileAvatar } from '../../widgets/ProfileAvatar';
+import { useViewModel } from '../../widgets/useViewModel';
+import { FirstPage, SecondPage, ThirdPage } from './IntroductionPages';
+import { FirstTimeViewModel } from './FirstTimeViewModel';
+import 'swiper/css';
+import './FirstTimeView.css';
+
+const pageCount = 4;
+
+/** Greets a new diary with three pages of introduction, then a short form that creates its profile. */
+export const FirstTimeView = observer(function FirstTimeView() {
+  useState(() => UIResponsive.responsiveLoad());
+  const viewModel = useViewModel(() => new FirstTimeViewModel());
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const [page, setPage] = useState(0);
+  const [name, setName] = useState('');
+  const [picture, setPicture] = useState<string | null>(null);
+  const [dateOfBirth, setDateOfBirth] = useState<Temporal.PlainDateTime | null>(null);
+  const [dateOfLastPeriod, setDateOfLastPeriod] = useState<Temporal.PlainDateTime | null>(null);
+  const [today] = useState(() => nowLocal());
+  const birthPicker = useRef<InputFieldDateHandle>(null);
+  const periodPicker = useRef<InputFieldDateHandle>(null);
+  const hint = `${tr('Generic.ExempleDate')}${today.year - 18}`;
+
+  useEffect(() => {
+    try {
+      setName(viewModel.getSignInRegisteredName());
+    } catch {
+      // Nobody signed in: the form says so when it is sent.
+    }
+  }, [viewModel]);
+
+  const next = (): void => {
+    if (page < pageCount - 1) {
+      swiper?.slideNext(1000);
+      return;
+    }
+    void viewModel.updateProfileAndNavigateHome(
+      new DiaryProfile({ name, base64ProfileImage: picture, dateOfBirth, dateOfLastPeriod }),
+    );
+  };
+
+  return (
+    <>
+      <IonContent className="nid-first-time" scrollY={false}>
+        <ClickUnFocus>
+          <div className="nid-first-time-column">
+            <Swiper
+              className="nid-first-time-pages"
+              onSwiper={setSwiper}
+              onSlideChange={(instance) => setPage(instance.activeIndex)}
+            >
+              <SwiperSlide>
+                <FirstPage />
+              </SwiperSlide>
+              <SwiperSlide>
+                <SecondPage />
+              </SwiperSlide>
+              <SwiperSlide>
+                <ThirdPage />
+              </SwiperSlide>
+              <SwiperSlide>
+                <div className="nid-first-time-page nid-first-time-form">
+                  <div className="nid-first-time-avatar">
+                    <ProfileAvatar
+                      callBack={setPicture}
+                      base64Image={picture}
+                      readOnly={false}
+                      placeholderPadding={20}
+                      radius={80}
+                      small={false}
+                    />
+                  </div>
+                  <InputFieldForm
+                    value={name}
+                    onChange={setName}
+                    onComplete={() => birthPicker.current?.open()}
+                    icon={personOutline}
+                    label={tr('Generic.Name')}
+                    validationMessage={viewModel.nameError ?? undefined}
+                    textInputAction="done"
+                  />
+                  <InputFieldDate
+                    ref={birthPicker}
+                    onDateChosen={(date) => date && setDateOfBirth(date)}
+                    enterPressed={() => periodPicker.current?.open()}
+                    fieldHint={hint}
+                    label={tr('Generic.DateOfBirth')}
+                    initialDate={today.subtract({ days: 6570 })}
+                    mode="year"
+                    validationMessage={viewModel.dateOfBirthError ?? undefined}
+                  />
+                  <InputFieldDate
+                    ref={periodPicker}
+                    onDateChosen={(date) => date && setDateOfLastPeriod(date)}
+                    enterPressed={() => (document.activeElement as HTMLElement | null)?.blur()}
+                    fieldHint={hint}
+                    label={tr('Generic.DateOfLastPeriod')}
+                    initialDate={today.subtract({ days: 7 })}
+                    mode="day"
+                    validationMessage={viewModel.dateOfLastPeriodError ?? undefined}
+                  />
+                </div>
+              </SwiperSlide>
+            </Swiper>
+            <div className="nid-first-time-dots" aria-hidden="true">
+              {Array.from({ length: pageCount }, (_, i) => (
+                <span key={i} className={i === page ? 'nid-dot nid-dot-current' : 'nid-dot'} />
+              ))}
+            </div>
+            <div className="nid-first-time-button">
+              <NormalButton
+                onClick={next}
+                text={tr(page < pageCount - 1 ? 'Generic.Next' : 'Generic.Finish')}
+              />
+            </div>
+          </div>
+        </ClickUnFocus>
+      </IonContent>
+      <BusyOverlay busy={viewModel.busy} />
+    </>
+  );
+});

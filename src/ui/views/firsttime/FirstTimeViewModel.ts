@@ -1,0 +1,67 @@
+import { action, makeObservable, observable } from 'mobx';
+import { locator } from '../../../app/locator';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { MessageService } from '../../../core/services/MessageService';
+import { MessageType } from '../../../core/services/MessageType';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { DiaryProfile } from '../../../models/DiaryProfile';
+import { tr } from '../../shared/Translations';
+import { errorText } from '../BaseViewModel';
+import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+
+/** Creates the profile of a new diary and opens the home screen. */
+export class FirstTimeViewModel extends KeyboardAwareViewModel {
+  nameError: string | null = null;
+  dateOfBirthError: string | null = null;
+  dateOfLastPeriodError: string | null = null;
+
+  private readonly _navigationService = locator.get(NavigationService);
+  private readonly _authenticationService = locator.get(AuthenticationService);
+  private readonly _persistDiaryService = locator.get(PersistDiaryService);
+  private readonly _messageService = locator.get(MessageService);
+  private readonly _analyticService = locator.get(AnalyticService);
+
+  constructor() {
+    super();
+    makeObservable<FirstTimeViewModel, '_showValidation'>(this, {
+      nameError: observable,
+      dateOfBirthError: observable,
+      dateOfLastPeriodError: observable,
+      _showValidation: action,
+    });
+  }
+
+  /** The signed-in account's display name, or "" when it has none. */
+  getSignInRegisteredName(): string {
+    return this._authenticationService.user.displayName ?? '';
+  }
+
+  /** Saves a valid profile and opens the home screen: true; an incomplete form: false. */
+  async updateProfileAndNavigateHome(profile: DiaryProfile): Promise<boolean> {
+    try {
+      profile.name = profile.name?.trim() ?? null;
+      profile.email = this._authenticationService.user.email;
+      const valid = profile.validateProfile();
+      this._showValidation(profile);
+      if (!valid) {
+        await this._messageService.showMessage(tr('firstTimeView.NecessaryFillProfile'), MessageType.Error);
+        return false;
+      }
+      this._persistDiaryService.updateProfile(profile);
+      this._analyticService.logFirstTimeRegister();
+      void this._navigationService.navigateTo('/home-view');
+      return true;
+    } catch (error) {
+      await this.showError(`${tr('firstTimeView.SaveProfileError')}${errorText(error)}`);
+      return false;
+    }
+  }
+
+  private _showValidation(profile: DiaryProfile): void {
+    this.nameError = profile.nameError;
+    this.dateOfBirthError = profile.dateOfBirthError;
+    this.dateOfLastPeriodError = profile.dateOfLastPeriodError;
+  }
+}

@@ -1,0 +1,60 @@
+import { IonContent, IonList, IonMenu } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { RefObject } from 'react';
+import { tr } from '../../shared/Translations';
+import { ListTileNid } from '../../widgets/ListTileNid';
+import type { HomeViewModel } from './HomeViewModel';
+import './HomeDrawer.css';
+
+interface DrawerEntry {
+  /** The name of the entry's picture in "images/appicons". */
+  readonly icon: string;
+  readonly text: () => string;
+  readonly action: (viewModel: HomeViewModel, menu: HTMLIonMenuElement | null) => void;
+}
+
+// Entries that open a screen leave the menu open beneath it, so it is still open on the way back.
+const entries: readonly DrawerEntry[] = [
+  { icon: 'menu-diary', text: () => tr('homeDrawer.Diary'), action: (_, menu) => void menu?.close() },
+  { icon: 'menu-exit', text: () => tr('homeDrawer.SignOut'), action: (viewModel) => void viewModel.logOut() },
+];
+
+export interface HomeDrawerProps {
+  viewModel: HomeViewModel;
+  menu: RefObject<HTMLIonMenuElement | null>;
+  /** The id of the home screen's content, which the menu slides over. */
+  contentId: string;
+}
+
+/** The home screen's side menu: the logo band and the entries that lead to the rest of the app. */
+export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, contentId }: HomeDrawerProps) {
+  return (
+    <IonMenu
+      ref={menu}
+      contentId={contentId}
+      type="overlay"
+      // Only the screen on top answers a swipe from the edge.
+      swipeGesture={viewModel.isCurrentScreen}
+      aria-label={tr('homeDrawer.Title')}
+      onIonWillOpen={() => viewModel.setMainMenuOpen(true)}
+      onIonDidClose={() => viewModel.setMainMenuOpen(false)}
+    >
+      <div className="home-drawer-header">
+        <img src={`${import.meta.env.BASE_URL}images/logo-splash.png`} alt={tr('Generic.AppTitle')} />
+      </div>
+      <IonContent className="home-drawer-content">
+        <IonList lines="none">
+          {entries.map((entry) => (
+            <ListTileNid
+              key={entry.icon}
+              image={`${import.meta.env.BASE_URL}images/appicons/${entry.icon}.png`}
+              imageHeight={25}
+              title={entry.text()}
+              onTap={() => entry.action(viewModel, menu.current)}
+            />
+          ))}
+        </IonList>
+      </IonContent>
+    </IonMenu>
+  );
+});

@@ -1,0 +1,62 @@
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useId, useRef, useState } from 'react';
+import { tr } from '../../shared/Translations';
+import { UIResponsive } from '../../shared/UIResponsive';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
+import { useViewModel } from '../../widgets/useViewModel';
+import { HomeDrawer } from './HomeDrawer';
+import { HomeHeader } from './HomeHeader';
+import { HomeNoteList } from './HomeNoteList';
+import { HomeViewModel } from './HomeViewModel';
+import './HomeView.css';
+
+/**
+ * The diary: the collapsing header with the week band over the list of notes, the add button and
+ * the side menu. The header lies over the top of the scrolling list and shrinks as far as the list
+ * has been scrolled, so the list never moves under the finger.
+ */
+export const HomeView = observer(function HomeView() {
+  useState(() => UIResponsive.responsiveLoad());
+  const viewModel = useViewModel(() => new HomeViewModel());
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const contentId = useId();
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+
+  return (
+    <>
+      <HomeDrawer viewModel={viewModel} menu={menu} contentId={contentId} />
+      <IonContent
+        id={contentId}
+        className="home-content"
+        scrollEvents
+        onIonScroll={(event) => setShrinkOffset(Math.max(0, event.detail.scrollTop))}
+      >
+        <HomeHeader
+          viewModel={viewModel}
+          shrinkOffset={shrinkOffset}
+          openMenu={() => void menu.current?.open()}
+        />
+        <div
+          className="home-list-area"
+          style={{
+            paddingTop: `calc(var(--ion-safe-area-top, 0px) + ${UIResponsive.homeHeaderHeightMax}px)`,
+          }}
+        >
+          <HomeNoteList viewModel={viewModel} />
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            className="home-add-button"
+            aria-label={tr('homeView.AddNote')}
+            onClick={() => viewModel.navigateToSelectNoteType()}
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+      <BusyOverlay busy={viewModel.busy} />
+    </>
+  );
+});

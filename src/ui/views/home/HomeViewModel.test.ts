@@ -1,0 +1,175 @@
+import { initializeApp } from 'firebase/app';
+import { getAuth } from 'firebase/auth';
+import { informationCircle } from 'ionicons/icons';
+import { autorun } from 'mobx';
+import { Temporal } from 'temporal-polyfill';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { DialogService } from '../../../core/services/DialogService';
+import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
+import { SnackbarService } from '../../../core/services/SnackbarService';
+import { DiaryGlobal } from '../../../models/DiaryGlobal';
+import { DiaryProfile } from '../../../models/DiaryProfile';
+import { Note } from '../../../models/Note';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { applyTranslationFile, tr } from '../../shared/Translations';
+import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
+import { SelectNoteTypeViewArguments } from '../selectnotetype/SelectNoteTypeViewArguments';
+import { HomeViewModel } from './HomeViewModel';
+
+const Screen = () => null;
+const routes: RouteDefinition[] = [
+  { name: '/', screen: Screen },
+  { name: '/login-view', screen: Screen },
+  { name: '/home-view', screen: Screen },
+  { name: '/select-note-type-view', screen: Screen, argumentsType: SelectNoteTypeViewArguments },
+  { name: '/read-note-view', screen: Screen, argumentsType: ReadNoteViewArguments },
+];
+
+let counter = 0;
+let analytics: RecordingAnalyticsClient;
+let store: PersistDiaryService;
+let navigation: NavigationService;
+let email: string;
+
+const day = (text: string) => Temporal.PlainDateTime.from(text);
+const titles = () => store.diary.notes!.map((note) => note.title);
+const snackBars = () => locator.get(SnackbarService).queue.map(({ message, icon }) => ({ message, icon }));
+
+beforeEach(async () => {
+  locator.reset();
+  analytics = new RecordingAnalyticsClient();
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(DialogService, () => new DialogService());
+  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
+  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analytics));
+  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(
+    AuthenticationService,
+    () => new AuthenticationService(getAuth(initializeApp({ apiKey: 'test' }, `home-test-${++counter}`))),
+  );
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+
+  navigation = locator.get(NavigationService);
+  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  void navigation.navigateTo('/home-view');
+
+  email = `home-${counter}@example.com`;
+  store = locator.get(PersistDiaryService);
+  await store.loadDataFromUser(email);
+  store.addNote(new Note({ title: 'Scan', text: 'Olá 👶', date: day('2021-03-01T09:00'), itemTypeCode: 4 }));
+  store.addNote(
+    new Note({ title: 'Kick', base64image: '/9j/4AAQ', date: day('2021-04-10T21:30'), itemTypeCode: 7 }),
+  );
+});
+
+describe('HomeViewModel.removeNote', () => {
+  it.each([
+    [0, ['Scan'], { note_type_code: '7', note_length: 0, has_image: 'true' }],
+    [1, ['Kick'], { note_type_code: '4', note_length: 6, has_image: 'false' }],
+  ])(
+    'deletes the note at %i, says so and reports it with its photo flag, type and length',
+    async (index, left, params) => {
+      await new HomeViewModel().removeNote(index);
+
+      expect(titles()).toEqual(left);
+      expect(snackBars()).toEqual([{ message: 'Note deleted.', icon: informationCircle }]);
+      expect(analytics.events).toEqual([{ name: 'delete_note', params }]);
+      await vi.waitFor(async () => {
+        const saved = DiaryGlobal.fromJson(JSON.parse((await new LocalFileStorage(email).readData())!));
+        expect(saved.diaries![0]!.notes!.map((note) => note.title)).toEqual(left);
+      });
+    },
+  );
+
+  it('shows the empty diary once the last note is gone', async () => {
+    const viewModel = new HomeViewModel();
+    await viewModel.removeNote(0);
+    expect(viewModel.isDiaryEmpty).toBe(false);
+    await viewModel.removeNote(0);
+    expect(viewModel.isDiaryEmpty).toBe(true);
+  });
+
+  it('tells of a position without a note, keeping every note and reporting nothing', async () => {
+    await new HomeViewModel().removeNote(2);
+
+    expect(titles()).toEqual(['Kick', 'Scan']);
+    expect(snackBars()).toEqual([
+      {
+        message: `${tr('homeView.DeleteNoteGenericErrorMessage')}There is no note at position 2.`,
+        icon: informationCircle,
+      },
+    ]);
+    expect(analytics.events).toEqual([]);
+  });
+});
+
+describe('HomeViewModel', () => {
+  it('redraws its observers on every change of the store', () => {
+    const viewModel = new HomeViewModel();
+    const seen: (string | null)[][] = [];
+    const stop = autorun(() => seen.push((viewModel.diary.notes ?? []).map((note) => note.title)));
+    store.addNote(new Note({ title: 'Craving', date: day('2021-03-20T12:00') }));
+    store.removeNote(0);
+    stop();
+    expect(seen).toEqual([
+      ['Kick', 'Scan'],
+      ['Kick', 'Craving', 'Scan'],
+      ['Craving', 'Scan'],
+    ]);
+  });
+
+  it('decodes the profile picture once per text, and gives none for a missing or broken one', () => {
+    const viewModel = new HomeViewModel();
+    expect(viewModel.decodedProfileImage).toBeNull();
+
+    store.updateProfile(new DiaryProfile({ base64ProfileImage: 'AQID' }));
+    const first = viewModel.decodedProfileImage;
+    expect(first).toEqual(new Uint8Array([1, 2, 3]));
+    expect(viewModel.decodedProfileImage).toBe(first);
+
+    store.updateProfile(new DiaryProfile({ base64ProfileImage: 'BAU=' }));
+    expect(viewModel.decodedProfileImage).toEqual(new Uint8Array([4, 5]));
+
+    store.updateProfile(new DiaryProfile({ base64ProfileImage: 'not base64!' }));
+    expect(viewModel.decodedProfileImage).toBeNull();
+  });
+
+  it('opens the note type picker for the selected date and the reader at a note', () => {
+    const viewModel = new HomeViewModel();
+    viewModel.setSelectedDate(day('2021-05-02T08:15'));
+    viewModel.navigateToSelectNoteType();
+    const picker = navigation.currentRoute!;
+    expect(picker.name).toBe('/select-note-type-view');
+    expect((picker.arguments as SelectNoteTypeViewArguments).date).toEqual(day('2021-05-02T08:15'));
+
+    viewModel.navigateToReadNote(1);
+    expect(navigation.currentRoute).toEqual({
+      name: '/read-note-view',
+      arguments: new ReadNoteViewArguments(1),
+    });
+  });
+
+  it('signs out, reports it and leaves only the login screen', async () => {
+    const viewModel = new HomeViewModel();
+    await viewModel.logOut();
+    expect(analytics.events).toEqual([{ name: 'log_out', params: { finish_session: 'true' } }]);
+    expect(navigation.stack.map((entry) => entry.settings.name)).toEqual(['/login-view']);
+    expect(viewModel.busy).toBe(false);
+  });
+
+  it('tells whether the home screen is on top', () => {
+    const viewModel = new HomeViewModel();
+    expect(viewModel.isCurrentScreen).toBe(true);
+    viewModel.navigateToReadNote(0);
+    expect(viewModel.isCurrentScreen).toBe(false);
+  });
+});

@@ -1,0 +1,155 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { Temporal } from 'temporal-polyfill';
+import { locator } from '../../../app/locator';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { MessageService } from '../../../core/services/MessageService';
+import { MessageType } from '../../../core/services/MessageType';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { Diary } from '../../../models/Diary';
+import { nowLocal, type DiaryDate } from '../../../models/DiaryDate';
+import type { DiaryProfile } from '../../../models/DiaryProfile';
+import { tr } from '../../shared/Translations';
+import { UIFormatters } from '../../shared/UIFormatters';
+import { BaseViewModel, errorText } from '../BaseViewModel';
+import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
+import { SelectNoteTypeViewArguments } from '../selectnotetype/SelectNoteTypeViewArguments';
+
+/** The bytes of a Base64 text, or null when the text is not Base64. */
+function decodeBase64(text: string): Uint8Array<ArrayBuffer> | null {
+  try {
+    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The diary screen: the selected date of the week band, the notes of the diary store (every change of
+ * the store redraws the screen), and the ways to the other screens.
+ */
+export class HomeViewModel extends BaseViewModel {
+  /** The day the week band shows and a new note is written for; now when the screen opens. */
+  selectedDate: Temporal.PlainDateTime = nowLocal();
+
+  private readonly _navigationService = locator.get(NavigationService);
+  private readonly _authenticationService = locator.get(AuthenticationService);
+  private readonly _persistDiaryService = locator.get(PersistDiaryService);
+  private readonly _messageService = locator.get(MessageService);
+  private readonly _analyticService = locator.get(AnalyticService);
+
+  // The profile picture is decoded again only when its Base64 text changes.
+  private _profileImageText: string | null = null;
+  private _profileImage: Uint8Array<ArrayBuffer> | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { selectedDate: observableRef, setSelectedDate: action });
+  }
+
+  get diary(): Diary {
+    return this._persistDiaryService.diary;
+  }
+
+  get diaryProfile(): DiaryProfile {
+    return this._persistDiaryService.diaryProfile;
+  }
+
+  get isDiaryEmpty(): boolean {
+    return (this.diary.notes ?? []).length === 0;
+  }
+
+  /** The profile picture's bytes; null when the profile has none or its text is not Base64. */
+  get decodedProfileImage(): Uint8Array<ArrayBuffer> | null {
+    const text = this.diaryProfile.base64ProfileImage;
+    if (text === null) return null;
+    if (text !== this._profileImageText) {
+      this._profileImageText = text;
+      this._profileImage = decodeBase64(text);
+    }
+    return this._profileImage;
+  }
+
+  /** Whether the home screen is the one on top of the stack. */
+  get isCurrentScreen(): boolean {
+    return this._navigationService.currentRoute?.name === '/home-view';
+  }
+
+  calculatePregnancyWeekOnDate(date: DiaryDate): number {
+    return UIFormatters.calculatePregnancyWeekOnDate(date, this.diaryProfile);
+  }
+
+  setSelectedDate(date: Temporal.PlainDateTime): void {
+    this.selectedDate = date;
+  }
+
+  /** Kept up to date by the main menu. */
+  setMainMenuOpen(open: boolean): void {
+    this._navigationService.setMainMenuOpen(open);
+  }
+
+  navigateToSelectNoteType(): void {
+    void this._navigationService.navigateTo(
+      '/select-note-type-view',
+      new SelectNoteTypeViewArguments(this.selectedDate),
+    );
+  }
+
+  navigateToReadNote(index: number): void {
+    void this._navigationService.navigateTo('/read-note-view', new ReadNoteViewArguments(index));
+  }
+
+  navigateToProfile(): void {
+    void this._navigationService.navigateTo('/profile-view');
+  }
+
+  navigateToPrint(): void {
+    void this._navigationService.navigateTo('/print-view');
+  }
+
+  navigateToBackup(): void {
+    void this._navigationService.navigateTo('/backup-view');
+  }
+
+  navigateToExport(): void {
+    void this._navigationService.navigateTo('/export-view');
+  }
+
+  navigateToSettings(): void {
+    void this._navigationService.navigateTo('/settings-view');
+  }
+
+  /** Deletes the note at `index` of the list, without asking, and reports it to analytics. */
+  async removeNote(index: number): Promise<void> {
+    try {
+      const note = this.diary.notes?.[index];
+      if (!note) throw new Error(`There is no note at position ${index}.`);
+      const hasImage = note.base64image !== null;
+      const { itemTypeCode } = note;
+      const length = note.text?.length ?? 0;
+      this._persistDiaryService.removeNote(index);
+      await this._messageService.showMessage(tr('homeView.DeletedNoteMessage'), MessageType.Informative);
+      this._analyticService.logDeleteNote(hasImage, itemTypeCode, length);
+    } catch (error) {
+      await this._messageService.showMessage(
+        `${tr('homeView.DeleteNoteGenericErrorMessage')}${errorText(error)}`,
+        MessageType.Informative,
+      );
+    }
+  }
+
+  /** Signs out and leaves the login screen as the only screen. */
+  logOut(): Promise<void> {
+    return this.runBusy(async () => {
+      this._analyticService.logLogOut();
+      await this._authenticationService.signOut();
+      void this._navigationService.clearStackAndShow('/login-view');
+    });
+  }
+
+  // A home screen closed with its menu open (a sign-out from the menu) leaves no open menu behind.
+  override dispose(): void {
+    this._navigationService.setMainMenuOpen(false);
+  }
+}

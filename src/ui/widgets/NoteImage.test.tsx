@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../app/locator';
+import { AnalyticService } from '../../core/services/AnalyticService';
+import { DialogService } from '../../core/services/DialogService';
+import { MessageService } from '../../core/services/MessageService';
+import { PermissionsService } from '../../core/services/PermissionsService';
+import { RecordingAnalyticsClient } from '../../core/services/RecordingAnalyticsClient';
+import { SnackbarService } from '../../core/services/SnackbarService';
+import { loadTranslationTexts } from '../../testing/translationFixture';
+import { applyTranslationFile, tr } from '../shared/Translations';
+import { UIResponsive } from '../shared/UIResponsive';
+import { NoteImage } from './NoteImage';
+
+const storedPhoto = '/9j/4AAQSkZJRgABAQ==';
+
+beforeEach(() => {
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+  locator.reset();
+  locator.registerLazySingleton(DialogService, () => new DialogService());
+  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
+  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
+  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(
+    PermissionsService,
+    () => new PermissionsService(locator.get(MessageService)),
+  );
+  UIResponsive.height = 740;
+});
+
+afterEach(cleanup);
+
+describe('NoteImage', () => {
+  it.each([
+    [681, 160, 120],
+    [680, 90, 120],
+    [551, 90, 120],
+    [550, 60, 100],
+  ])(
+    'on a screen %i px high shows a stored photo in an area %i px high, buttons %i px from the edges',
+    (height, area, edge) => {
+      UIResponsive.height = height;
+      render(<NoteImage callBackSetBase64Image={() => {}} base64Image={storedPhoto} />);
+
+      const photo = screen.getByRole('img', { name: tr('Generic.NotePhoto') });
+      expect(photo.getAttribute('src')).toBe(`data:image/jpeg;base64,${storedPhoto}`);
+      expect(photo.parentElement!.style.height).toBe(`${area}px`);
+      expect(photo.style.height).toBe(`${area - 10}px`);
+      expect(screen.getByRole('button', { name: tr('Generic.DeletePhoto') }).style.left).toBe(`${edge}px`);
+      expect(screen.getByRole('button', { name: tr('Generic.ChangePhoto') }).style.right).toBe(`${edge}px`);
+    },
+  );
+
+  it('deletes the photo: the editor hears (null, null) and the add button comes back', () => {
+    const callBack = vi.fn();
+    render(<NoteImage callBackSetBase64Image={callBack} base64Image={storedPhoto} />);
+
+    fireEvent.click(screen.getByRole('button', { name: tr('Generic.DeletePhoto') }));
+
+    expect(callBack).toHaveBeenCalledWith(null, null);
+    expect(screen.queryByRole('img', { name: tr('Generic.NotePhoto') })).toBeNull();
+    expect(screen.getByRole('button', { name: tr('Generic.AddPhoto') })).toBeTruthy();
+  });
+
+  it('opens the choice of camera and gallery from the add button', async () => {
+    render(<NoteImage callBackSetBase64Image={() => {}} base64Image={null} />);
+
+    fireEvent.click(screen.getByRole('button', { name: tr('Generic.AddPhoto') }));
+
+    expect(await screen.findByText(tr('Generic.ButtonCamera'))).toBeTruthy();
+    expect(screen.getByText(tr('Generic.ButtonGallery'))).toBeTruthy();
+    expect(screen.getByText(tr('Generic.ButtonCancelar'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,86 @@
+import { IonIcon } from '@ionic/react';
+import { add, camera, pencil, trash } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ImageCropScreen } from '../../components/ImageCropScreen';
+import { ImagePickerDialog } from '../../components/ImagePickerDialog';
+import { PhotoButton } from '../../components/PhotoButton';
+import { readPhotoFile } from '../../components/readPhotoFile';
+import { useImagePickerHandler } from '../../components/useImagePickerHandler';
+import { tr } from '../shared/Translations';
+import { UIResponsive } from '../shared/UIResponsive';
+import './NoteImage.css';
+
+export interface NoteImageProps {
+  /** Receives the photo's Base64 text and bytes after a photo was set, and (null, null) after it was deleted. */
+  callBackSetBase64Image: (base64Image: string | null, bytes: Uint8Array | null) => void;
+  /** The photo shown at first, as Base64 text of its JPEG bytes, or null. */
+  base64Image: string | null;
+}
+
+/** The height of the photo area for a screen `screenHeight` px high; small screens also move the buttons in. */
+function areaFor(screenHeight: number): { height: number; small: boolean } {
+  if (screenHeight > 680) return { height: 160, small: false };
+  if (screenHeight > 550) return { height: 90, small: false };
+  return { height: 60, small: true };
+}
+
+/** The photo slot of the note editor: a button to add a photo, or the photo with edit and delete buttons. */
+export const NoteImage = observer(function NoteImage({
+  callBackSetBase64Image,
+  base64Image,
+}: NoteImageProps) {
+  const [photo, setPhoto] = useState(base64Image);
+  const handler = useImagePickerHandler(async (file) => {
+    const { bytes, base64 } = await readPhotoFile(file);
+    setPhoto(base64);
+    callBackSetBase64Image(base64, bytes);
+  });
+  const remove = (): void => {
+    setPhoto(null);
+    callBackSetBase64Image(null, null);
+  };
+  const area = areaFor(UIResponsive.height);
+  const edge = area.small ? 100 : 120;
+
+  return (
+    <>
+      {photo ? (
+        <div className="note-image" style={{ height: area.height }}>
+          <img
+            className="note-image-photo"
+            src={`data:image/jpeg;base64,${photo}`}
+            alt={tr('Generic.NotePhoto')}
+            style={{ height: area.height - 10 }}
+          />
+          <PhotoButton
+            icon={trash}
+            label={tr('Generic.DeletePhoto')}
+            style={{ left: edge }}
+            onClick={remove}
+          />
+          <PhotoButton
+            icon={pencil}
+            label={tr('Generic.ChangePhoto')}
+            style={{ right: edge }}
+            onClick={() => handler.showDialog()}
+          />
+        </div>
+      ) : (
+        <div className="note-image-empty">
+          <button
+            type="button"
+            className="note-image-add"
+            aria-label={tr('Generic.AddPhoto')}
+            onClick={() => handler.showDialog()}
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+            <IonIcon icon={camera} aria-hidden="true" />
+          </button>
+        </div>
+      )}
+      <ImagePickerDialog handler={handler} />
+      <ImageCropScreen imageUrl={handler.cropImageUrl} onDone={(cropped) => handler.cropFinished(cropped)} />
+    </>
+  );
+});

@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../app/locator';
+import { AnalyticService } from '../../core/services/AnalyticService';
+import { DialogService } from '../../core/services/DialogService';
+import { MessageService } from '../../core/services/MessageService';
+import { PermissionsService } from '../../core/services/PermissionsService';
+import { RecordingAnalyticsClient } from '../../core/services/RecordingAnalyticsClient';
+import { SnackbarService } from '../../core/services/SnackbarService';
+import { loadTranslationTexts } from '../../testing/translationFixture';
+import { applyTranslationFile, tr } from '../shared/Translations';
+import { ProfileAvatar } from './ProfileAvatar';
+
+const storedPhoto = 'iVBORw0KGgo=';
+
+function registerServices(): void {
+  locator.registerLazySingleton(DialogService, () => new DialogService());
+  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
+  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
+  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(
+    PermissionsService,
+    () => new PermissionsService(locator.get(MessageService)),
+  );
+}
+
+beforeEach(() => {
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+  locator.reset();
+});
+
+afterEach(cleanup);
+
+const deleteButton = () => screen.queryByRole('button', { name: tr('Generic.DeletePhoto') });
+
+describe('ProfileAvatar', () => {
+  it('shows the placeholder picture and only the camera button without a photo', () => {
+    registerServices();
+    const { container } = render(
+      <ProfileAvatar callBack={() => {}} base64Image={null} placeholderPadding={20} radius={80} />,
+    );
+
+    const avatar = container.querySelector<HTMLElement>('.profile-avatar')!;
+    expect(avatar.style.width).toBe('160px');
+    const placeholder = container.querySelector('.profile-avatar-placeholder img')!;
+    expect(placeholder.getAttribute('src')).toBe('/images/icons/icon-female-user-128.png');
+    expect((placeholder.parentElement as HTMLElement).style.padding).toBe('20px');
+    expect(screen.getByRole('button', { name: tr('Generic.AddPhoto') }).style.right).toBe('20px');
+    expect(deleteButton()).toBeNull();
+  });
+
+  it.each([
+    [false, '20px'],
+    [true, '10px'],
+  ])('with a photo (small: %s) puts its buttons %s from the edges', (small, edge) => {
+    registerServices();
+    render(
+      <ProfileAvatar
+        callBack={() => {}}
+        base64Image={storedPhoto}
+        placeholderPadding={20}
+        radius={65}
+        small={small}
+      />,
+    );
+
+    const photo = screen.getByRole('img', { name: tr('Generic.ProfilePhoto') });
+    expect(photo.getAttribute('src')).toBe(`data:image/jpeg;base64,${storedPhoto}`);
+    expect(deleteButton()!.style.left).toBe(edge);
+    expect(screen.getByRole('button', { name: tr('Generic.ChangePhoto') }).style.right).toBe(edge);
+  });
+
+  it('deletes the photo: the callback hears null and the placeholder comes back', () => {
+    registerServices();
+    const callBack = vi.fn();
+    const { container } = render(
+      <ProfileAvatar callBack={callBack} base64Image={storedPhoto} placeholderPadding={20} radius={80} />,
+    );
+
+    fireEvent.click(deleteButton()!);
+
+    expect(callBack).toHaveBeenCalledWith(null);
+    expect(container.querySelector('.profile-avatar-placeholder')).not.toBeNull();
+    expect(deleteButton()).toBeNull();
+  });
+
+  it('read-only, shows the photo without buttons and needs no photo services', () => {
+    render(<ProfileAvatar base64Image={storedPhoto} readOnly placeholderPadding={20} radius={40} />);
+
+    expect(screen.getByRole('img', { name: tr('Generic.ProfilePhoto') })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});

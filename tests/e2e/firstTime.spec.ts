@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { createAccount, freshEmail } from './accounts';
+import { expect, openApp, snackbarWith, test } from './fixtures';
+
+test.use({ locale: 'pt-BR' });
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await openApp(page);
+  await page.locator('[data-route="/login-view"] input').nth(0).fill(email);
+  await page.locator('[data-route="/login-view"] input').nth(1).fill(password);
+  await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Entrar' }).click();
+}
+
+/** Confirms the date the open picker shows (on its year view it first goes back to the days). */
+async function confirmPickedDate(page: Page): Promise<void> {
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  const ok = picker.getByRole('button', { name: 'OK' });
+  await page.waitForTimeout(600); // the picker settles on its start view
+  if (!(await ok.isVisible())) await picker.locator('.calendar-month-year-toggle').click();
+  await ok.click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}
+
+test('a new account goes through the introduction and its profile to the home screen, where the next start opens', async ({
+  page,
+}) => {
+  const email = freshEmail('first');
+  await createAccount(email, 'secret1', true, 'Maria Clara');
+  await signIn(page, email, 'secret1');
+  await expect(screen(page, '/first-time-view')).toBeVisible();
+
+  const next = screen(page, '/first-time-view').locator('ion-button', { hasText: 'Avançar' });
+  const dots = screen(page, '/first-time-view').locator('.nid-dot');
+  for (let pageNumber = 1; pageNumber <= 3; pageNumber++) {
+    await next.click();
+    await expect(dots.nth(pageNumber)).toHaveClass(/nid-dot-current/);
+  }
+  const finish = screen(page, '/first-time-view').locator('ion-button', { hasText: 'Concluir' });
+  await expect(finish).toBeVisible();
+  const name = screen(page, '/first-time-view').locator('input').first();
+  await expect(name).toHaveValue('Maria Clara');
+
+  // An empty form shows all three messages at once.
+  await name.fill('   ');
+  await finish.click();
+  await expect(snackbarWith(page, 'Preencha os campos destacados')).toBeVisible();
+  for (const message of [
+    'Conte pra gente o seu nome.',
+    'Informe a sua data de nascimento.',
+    'Informe o primeiro dia da sua última menstruação.',
+  ]) {
+    await expect(page.getByText(message)).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/screens/first-time-errors.png' });
+
+  // Finishing the name opens the birth-date picker, and that one the last-period picker.
+  await name.fill('Maria Clara');
+  await name.press('Enter');
+  await confirmPickedDate(page);
+  await confirmPickedDate(page);
+  await page.screenshot({ path: 'test-results/screens/first-time-filled.png' });
+  await finish.click();
+  await expect(screen(page, '/home-view')).toBeVisible();
+
+  const profile = await page.evaluate(() => {
+    const p = window.nidoraLocal!.diaryStore().diaryProfile;
+    return { name: p.name, email: p.email, lastPeriod: String(p.dateOfLastPeriod) };
+  });
+  expect(profile).toMatchObject({ name: 'Maria Clara', email });
+
+  await page.reload();
+  await expect(screen(page, '/home-view')).toBeVisible();
+  expect(await page.evaluate(() => window.nidoraLocal!.analytics.screens)).toEqual(['/', '/home-view']);
+});

@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+import { createAccount, freshEmail } from './accounts';
+import { expect, openApp, swipe, test } from './fixtures';
+
+const password = 'secret1';
+const home = (page: Page) => page.locator('[data-route="/home-view"]');
+const selectedDay = (page: Page) => home(page).locator('.home-day-selected');
+const weekLabel = (page: Page) => home(page).locator('.home-week-label');
+const monthTitle = (page: Page) => home(page).locator('.home-month-title');
+const noteTitles = (page: Page) => home(page).locator('.home-note-title');
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDate = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00.000`;
+const daysFromToday = (days: number, hour = 0) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(hour, 0, 0, 0);
+  return date;
+};
+const monthOf = (d: Date) => `${d.toLocaleString('en', { month: 'long' }).toUpperCase()} ${d.getFullYear()}`;
+
+// The last period began 10 weeks and 3 days ago: today lies in week 11.
+const lastPeriod = daysFromToday(-73);
+
+interface NoteSpec {
+  title: string;
+  daysAgo: number;
+  icon: string;
+}
+
+// Newest first, as the app writes the diary.
+const notes: NoteSpec[] = [
+  { title: 'Cravings', daysAgo: 2, icon: 'icon-tp-food@3x.png' },
+  { title: 'Ultrasound scan', daysAgo: 9, icon: 'icon-tp-ultrasound@3x.png' },
+  { title: 'My bump', daysAgo: 20, icon: 'icon-tp-pregnant@3x.png' },
+  { title: 'The positive test', daysAgo: 45, icon: 'icon-tp-sign@3x.png' },
+];
+
+function diaryJson(email: string): string {
+  return JSON.stringify({
+    profile: {
+      id: null,
+      name: 'Ana',
+      email,
+      base64ProfileImage: null,
+      dateOfBirth: '1990-07-15T00:00:00.000',
+      dateOfLastPeriod: isoDate(lastPeriod),
+      common: null,
+    },
+    diaries: [
+      {
+        notes: notes.map(({ title, daysAgo, icon }, index) => ({
+          title,
+          text: `Note ${index}`,
+          base64image: null,
+          date: isoDate(daysFromToday(-daysAgo, 9)),
+          savedDate: null,
+          lastChanged: null,
+          icon,
+          hasSound: false,
+          hasImage: false,
+          hasVideo: null,
+          hasVoice: null,
+          itemTypeCode: index,
+        })),
+        createdDate: null,
+      },
+    ],
+    config: { hasReviewedVersion: null, hasReviewedDate: null },
+    relatives: null,
+  });
+}
+
+/** Signs a new account in whose device already holds its diary; the app opens the home screen. */
+async function openDiary(page: Page): Promise<string> {
+  const email = freshEmail('home');
+  await createAccount(email, password);
+  await openApp(page);
+  await page.evaluate(
+    ([address, text]) => window.nidoraLocal!.fileStorage(address).writeData(text),
+    [email, diaryJson(email)],
+  );
+  const fields = page.locator('[data-route="/login-view"] input');
+  await fields.nth(0).fill(email);
+  await fields.nth(1).fill(password);
+  await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Sign in' }).click();
+  await expect(home(page)).toBeVisible();
+  // Gestures land where the screen stands once it has slid in.
+  await home(page).evaluate((screen) => Promise.all(screen.getAnimations().map((a) => a.finished)));
+  return email;
+}
+
+/** Drags the week band sideways by `dx`. */
+async function swipeWeekBand(page: Page, dx: number): Promise<void> {
+  const box = (await home(page).locator('.home-week-carousel').boundingBox())!;
+  await swipe(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx, 0);
+}
+
+test('a diary with notes shows them newest first, and follows every change of the store', async ({
+  page,
+}) => {
+  await openDiary(page);
+  await expect(noteTitles(page)).toHaveText(notes.map((note) => note.title));
+  const first = home(page).locator('ion-item-sliding').first();
+  await expect(first.locator('img')).toHaveAttribute('src', /images\/icons\/icon-tp-food@3x\.png$/);
+  const date = daysFromToday(-2, 9);
+  await expect(first.locator('.home-note-date')).toHaveText(
+    `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} - 09:00`,
+  );
+  await expect(weekLabel(page)).toHaveText('Week 11');
+  await expect(selectedDay(page)).toHaveText(pad(new Date().getDate()));
+  await page.screenshot({ path: 'test-results/screens/home-en.png' });
+
+  await page.evaluate(() => window.nidoraLocal!.diaryStore().removeNote(0));
+  await expect(noteTitles(page)).toHaveText(notes.slice(1).map((note) => note.title));
+});
+
+test('a swipe on the week band moves seven days, "today" comes back', async ({ page }) => {
+  await openDiary(page);
+  await swipeWeekBand(page, -220);
+  await expect(weekLabel(page)).toHaveText('Week 12');
+  await expect(selectedDay(page)).toHaveText(pad(daysFromToday(7).getDate()));
+
+  await swipeWeekBand(page, -220);
+  await expect(weekLabel(page)).toHaveText('Week 13');
+  await swipeWeekBand(page, 220);
+  await swipeWeekBand(page, 220);
+  await swipeWeekBand(page, 220);
+  await expect(weekLabel(page)).toHaveText('Week 10');
+  await expect(selectedDay(page)).toHaveText(pad(daysFromToday(-7).getDate()));
+
+  await home(page).locator('.home-today-button').click();
+  await expect(weekLabel(page)).toHaveText('Week 11');
+  await expect(selectedDay(page)).toHaveText(pad(new Date().getDate()));
+  await expect(monthTitle(page)).toHaveText(monthOf(new Date()));
+});
+
+test('the week chevrons and a tap on a day move the selection', async ({ page }) => {
+  await openDiary(page);
+  await home(page).getByRole('button', { name: 'Next week' }).click();
+  await expect(weekLabel(page)).toHaveText('Week 12');
+  await home(page).getByRole('button', { name: 'Previous week' }).click();
+  await home(page).getByRole('button', { name: 'Previous week' }).click();
+  await expect(weekLabel(page)).toHaveText('Week 10');
+
+  const days = home(page).locator('.swiper-slide-active .home-day');
+  await days.first().click();
+  await expect(days.first()).toHaveClass(/home-day-selected/);
+  await expect(home(page).locator('.home-day-selected')).toHaveCount(1);
+});
+
+test('the month chevrons move a month forward and back', async ({ page }) => {
+  await openDiary(page);
+  const today = new Date();
+  const next = new Date(today.getFullYear(), today.getMonth() + 1, today.getDate());
+  const previous = new Date(today.getFullYear(), today.getMonth() - 1, today.getDate());
+
+  await home(page).getByRole('button', { name: 'Next month' }).click();
+  await expect(monthTitle(page)).toHaveText(monthOf(next));
+  await expect(selectedDay(page)).toHaveText(pad(next.getDate()));
+
+  await home(page).locator('.home-today-button').click();
+  await home(page).getByRole('button', { name: 'Previous month' }).click();
+  await expect(monthTitle(page)).toHaveText(monthOf(previous));
+  await expect(selectedDay(page)).toHaveText(pad(previous.getDate()));
+});
+
+test('a note deleted from the list is gone, also after a reload', async ({ page }) => {
+  await openDiary(page);
+  const row = home(page).locator('ion-item-sliding', { hasText: 'Ultrasound scan' });
+  const box = (await row.boundingBox())!;
+  await swipe(page, box.x + box.width - 40, box.y + box.height / 2, -160, 0);
+  await row.locator('ion-item-option', { hasText: 'Delete' }).click();
+
+  await expect(page.locator('ion-toast')).toContainText('Note deleted.');
+  await expect(noteTitles(page)).toHaveText(['Cravings', 'My bump', 'The positive test']);
+  const events = await page.evaluate(() => window.nidoraLocal!.analytics.events);
+  expect(events).toContainEqual({
+    name: 'delete_note',
+    params: { note_type_code: '1', note_length: 6, has_image: 'false' },
+  });
+
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(noteTitles(page)).toHaveText(['Cravings', 'My bump', 'The positive test']);
+});
+
+test('the menu closes on "Diary" and signs out to the login screen', async ({ page }) => {
+  await openDiary(page);
+  const menu = page.locator('ion-menu');
+  await home(page).getByRole('button', { name: 'Open the menu' }).click();
+  await expect(menu.getByText('Sign out')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/home-menu-en.png' });
+
+  await menu.getByText('Diary').click();
+  await expect(menu).toBeHidden();
+  await expect(home(page)).toBeVisible();
+
+  await home(page).getByRole('button', { name: 'Open the menu' }).click();
+  await menu.getByText('Sign out').click();
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
+  expect(
+    await page.evaluate(() => window.nidoraLocal!.navigation().stack.map((entry) => entry.settings.name)),
+  ).toEqual(['/login-view']);
+  const events = await page.evaluate(() => window.nidoraLocal!.analytics.events.map((event) => event.name));
+  expect(events).toContain('log_out');
+
+  await page.reload();
+  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
+});
