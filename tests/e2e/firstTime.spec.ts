@@ -14,14 +14,17 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 }
 
 /** Confirms the date the open picker shows (on its year view it first goes back to the days). */
-async function confirmPickedDate(page: Page): Promise<void> {
-  const picker = page.locator('ion-modal ion-datetime');
+async function confirmPickedDate(page: Page, title: string): Promise<void> {
+  const modal = page.locator('ion-modal', { hasText: title });
+  const picker = modal.locator('ion-datetime');
   await expect(picker).toBeVisible();
   const ok = picker.getByRole('button', { name: 'OK' });
-  await page.waitForTimeout(600); // the picker settles on its start view
-  if (!(await ok.isVisible())) await picker.locator('.calendar-month-year-toggle').click();
-  await ok.click();
-  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+  // The year view hides the buttons; it opens once the picker has finished opening.
+  await expect(async () => {
+    if (!(await ok.isVisible())) await picker.locator('.calendar-month-year-toggle').click({ timeout: 1000 });
+    await ok.click({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(modal).toHaveCount(0);
 }
 
 test('a new account goes through the introduction and its profile to the home screen, where the next start opens', async ({
@@ -59,8 +62,8 @@ test('a new account goes through the introduction and its profile to the home sc
   // Finishing the name opens the birth-date picker, and that one the last-period picker.
   await name.fill('Maria Clara');
   await name.press('Enter');
-  await confirmPickedDate(page);
-  await confirmPickedDate(page);
+  await confirmPickedDate(page, 'Data de nascimento');
+  await confirmPickedDate(page, 'Primeiro dia da última menstruação');
   await page.screenshot({ path: 'test-results/screens/first-time-filled.png' });
   await finish.click();
   await expect(screen(page, '/home-view')).toBeVisible();

@@ -209,3 +209,19 @@ test('the menu closes on "Diary" and signs out to the login screen', async ({ pa
   await page.reload();
   await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
 });
+
+test('a swipe from the left edge opens the menu; a sideways swipe on the list stays on the diary', async ({
+  page,
+}) => {
+  await openDiary(page);
+  await swipe(page, 200, 600, 150, 0);
+  await page.waitForTimeout(500);
+  await expect(home(page)).toBeVisible();
+  await expect(page.locator('ion-menu')).toBeHidden();
+
+  await swipe(page, 4, 600, 220, 0);
+  await expect(page.locator('ion-menu').getByText('Sign out')).toBeVisible();
+  expect(
+    await page.evaluate(() => window.nidoraLocal!.navigation().stack.map((entry) => entry.settings.name)),
+  ).toEqual(['/login-view', '/home-view']);
+});

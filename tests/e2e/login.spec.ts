@@ -86,6 +86,16 @@ test('registration checks the form, then asks to confirm the address before sign
   await question.locator('button', { hasText: 'Send again' }).click();
   await expect(snackbarWith(page, 'We’ve sent the confirmation e-mail.')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => mailLinks(email, 'VERIFY_EMAIL')).toHaveLength(2);
+
+  // She opens the link of the e-mail, and then she can sign in: her new diary starts.
+  const [link] = await mailLinks(email, 'VERIFY_EMAIL');
+  const mail = await page.context().newPage();
+  await mail.goto(link!);
+  await mail.close();
+  await button(page, 'Sign in').click();
+  await expect(page.locator('[data-route="/first-time-view"]')).toBeVisible();
+  const events = await page.evaluate(() => window.nidoraLocal!.analytics.events.map((e) => e.name));
+  expect(events).toContain('login');
 });
 
 test('a password reset sends its e-mail and returns to the login screen', async ({ page }) => {

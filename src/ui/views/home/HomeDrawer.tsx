@@ -31,6 +31,7 @@ export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, conten
   return (
     <IonMenu
       ref={menu}
+      className="home-drawer"
       contentId={contentId}
       type="overlay"
       // Only the screen on top answers a swipe from the edge.

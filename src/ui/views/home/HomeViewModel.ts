@@ -150,6 +150,7 @@ export class HomeViewModel extends BaseViewModel {
 
   // A home screen closed with its menu open (a sign-out from the menu) leaves no open menu behind.
   override dispose(): void {
+    super.dispose();
     this._navigationService.setMainMenuOpen(false);
   }
 }
