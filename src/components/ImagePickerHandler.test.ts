@@ -5,16 +5,14 @@ import { locator } from '../app/locator';
 import { PermissionStatus } from '../core/platform/PermissionStatus';
 import { PhotoPermissions } from '../core/platform/PhotoPermissions';
 import { PhotoSource } from '../core/platform/PhotoSource';
-import { AnalyticService } from '../core/services/AnalyticService';
 import { DialogResponse } from '../core/services/DialogResponse';
 import { DialogService } from '../core/services/DialogService';
-import { MessageService } from '../core/services/MessageService';
 import { PermissionsService } from '../core/services/PermissionsService';
-import { RecordingAnalyticsClient } from '../core/services/RecordingAnalyticsClient';
 import { SnackbarService } from '../core/services/SnackbarService';
 import { loadTranslationTexts } from '../testing/translationFixture';
 import { applyTranslationFile, tr } from '../ui/shared/Translations';
 import { ImagePickerHandler } from './ImagePickerHandler';
+import { registerMessageServices } from '../testing/registerMessageServices';
 
 const picked = new Blob([new Uint8Array([0xff, 0xd8, 1, 2, 3])], { type: 'image/jpeg' });
 const cropped = new Blob([new Uint8Array([0xff, 0xd8, 9])], { type: 'image/jpeg' });
@@ -24,15 +22,7 @@ let handler: ImagePickerHandler;
 
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  locator.reset();
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
-  locator.registerLazySingleton(MessageService, () => new MessageService());
-  locator.registerLazySingleton(
-    PermissionsService,
-    () => new PermissionsService(locator.get(MessageService)),
-  );
+  registerMessageServices();
   userImage = vi.fn<(file: Blob) => void>();
   handler = new ImagePickerHandler({ userImage }, locator.get(PermissionsService));
   handler.showDialog();

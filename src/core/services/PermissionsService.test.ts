@@ -5,25 +5,15 @@ import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../../ui/shared/Translations';
 import { PermissionStatus } from '../platform/PermissionStatus';
 import { PhotoPermissions } from '../platform/PhotoPermissions';
-import { AnalyticService } from './AnalyticService';
 import { DialogResponse } from './DialogResponse';
 import { DialogService } from './DialogService';
-import { MessageService } from './MessageService';
 import { PermissionsService } from './PermissionsService';
-import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
 import { SnackbarService } from './SnackbarService';
+import { registerMessageServices } from '../../testing/registerMessageServices';
 
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  locator.reset();
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
-  locator.registerLazySingleton(MessageService, () => new MessageService());
-  locator.registerLazySingleton(
-    PermissionsService,
-    () => new PermissionsService(locator.get(MessageService)),
-  );
+  registerMessageServices();
 });
 
 afterEach(() => vi.unstubAllGlobals());

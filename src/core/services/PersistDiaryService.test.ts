@@ -6,13 +6,10 @@ import { locator } from '../../app/locator';
 import { DiaryGlobal } from '../../models/DiaryGlobal';
 import { Note } from '../../models/Note';
 import { applyTranslationFile } from '../../ui/shared/Translations';
-import { AnalyticService } from './AnalyticService';
-import { DialogService } from './DialogService';
 import { LocalFileStorage } from './LocalFileStorage';
-import { MessageService } from './MessageService';
 import { PersistDiaryService } from './PersistDiaryService';
-import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
 import { SnackbarService } from './SnackbarService';
+import { registerMessageServices } from '../../testing/registerMessageServices';
 
 let counter = 0;
 const freshEmail = (): string => `store-test-${++counter}@example.com`;
@@ -33,11 +30,7 @@ async function expectFileTitles(email: string, expected: string[]): Promise<void
 let store: PersistDiaryService;
 
 beforeEach(() => {
-  locator.reset();
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
-  locator.registerLazySingleton(MessageService, () => new MessageService());
+  registerMessageServices();
   applyTranslationFile('en-GB', { Generic: { CouldNotSaveDiary: 'Your diary could not be saved.' } });
   store = new PersistDiaryService();
 });

@@ -1,31 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
-import { AnalyticService } from '../../core/services/AnalyticService';
-import { DialogService } from '../../core/services/DialogService';
-import { MessageService } from '../../core/services/MessageService';
-import { PermissionsService } from '../../core/services/PermissionsService';
-import { RecordingAnalyticsClient } from '../../core/services/RecordingAnalyticsClient';
-import { SnackbarService } from '../../core/services/SnackbarService';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../shared/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
 import { NoteImage } from './NoteImage';
+import { registerMessageServices } from '../../testing/registerMessageServices';
 
 const storedPhoto = '/9j/4AAQSkZJRgABAQ==';
 
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  locator.reset();
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
-  locator.registerLazySingleton(MessageService, () => new MessageService());
-  locator.registerLazySingleton(
-    PermissionsService,
-    () => new PermissionsService(locator.get(MessageService)),
-  );
+  registerMessageServices();
   UIResponsive.height = 740;
 });
 

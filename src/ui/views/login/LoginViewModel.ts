@@ -10,8 +10,8 @@ import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { UserMessageError } from '../../../core/services/UserMessageError';
 import { tr } from '../../shared/Translations';
-import { UIValidators } from '../../shared/UIValidators';
 import { errorText } from '../BaseViewModel';
+import { emailFieldMessage } from '../emailFieldMessage';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 
 /** Whether a sign-in failed for want of a network (the platform's and the account service's codes). */
@@ -49,11 +49,7 @@ export class LoginViewModel extends KeyboardAwareViewModel {
   }
 
   validateForm(email: string, password: string): boolean {
-    this.emailErrorMessage = !email
-      ? tr('loginView.EmailRequired')
-      : UIValidators.isValidEmail(email)
-        ? null
-        : tr('loginView.EmailInvalid');
+    this.emailErrorMessage = emailFieldMessage(email);
     this.passwordErrorMessage = password ? null : tr('loginView.PasswordRequired');
     return this.emailErrorMessage === null && this.passwordErrorMessage === null;
   }

@@ -5,7 +5,7 @@ import { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../shared/Translations';
-import { UIValidators } from '../../shared/UIValidators';
+import { emailFieldMessage } from '../emailFieldMessage';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 
 const passwordLengthMin = 6;
@@ -29,11 +29,7 @@ export class RegisterViewModel extends KeyboardAwareViewModel {
   }
 
   validateForm(email: string, password: string): boolean {
-    this.emailErrorMessage = !email
-      ? tr('loginView.EmailRequired')
-      : UIValidators.isValidEmail(email)
-        ? null
-        : tr('loginView.EmailInvalid');
+    this.emailErrorMessage = emailFieldMessage(email);
     this.passwordErrorMessage = !password
       ? tr('loginView.PasswordRequired')
       : password.length < passwordLengthMin
