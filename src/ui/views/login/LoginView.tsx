@@ -1,18 +1,14 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../shared/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
-import { BusyOverlay } from '../../widgets/BusyOverlay';
-import { ClickUnFocus } from '../../widgets/ClickUnFocus';
+import { AccountScreen } from '../../widgets/AccountScreen';
 import { GoogleButton } from '../../widgets/GoogleButton';
 import { InputField } from '../../widgets/InputField';
 import { LoginIconButton } from '../../widgets/LoginIconButton';
-import { LogoHeader } from '../../widgets/LogoHeader';
 import { NormalButton } from '../../widgets/NormalButton';
 import { useViewModel } from '../../widgets/useViewModel';
 import { LoginViewModel } from './LoginViewModel';
-import './LoginView.css';
 
 /** The sign-in screen: e-mail and password, Google or Apple, and the ways to register or reset. */
 export const LoginView = observer(function LoginView() {
@@ -24,52 +20,41 @@ export const LoginView = observer(function LoginView() {
   const full = !viewModel.keyboardVisible;
 
   return (
-    <>
-      <IonContent className="nid-account-screen">
-        <ClickUnFocus>
-          <div className={`nid-account-column${full ? '' : ' nid-account-column-keyboard'}`}>
-            {full && <LogoHeader />}
-            <InputField
-              value={email}
-              onChange={setEmail}
-              placeholder={tr('loginView.Email')}
-              textInputType="email"
-              validationMessage={viewModel.emailErrorMessage ?? undefined}
-            />
-            <InputField
-              value={password}
-              onChange={setPassword}
-              placeholder={tr('loginView.Password')}
-              password
-              textInputAction="done"
-              enterPressed={login}
-              validationMessage={viewModel.passwordErrorMessage ?? undefined}
-            />
-            {full && (
-              <button type="button" className="nid-link" onClick={() => viewModel.navigateToForgotPWD()}>
-                {tr('loginView.ForgotMyPassword')}
-              </button>
+    <AccountScreen keyboardVisible={viewModel.keyboardVisible} busy={viewModel.busy}>
+      <InputField
+        value={email}
+        onChange={setEmail}
+        placeholder={tr('loginView.Email')}
+        textInputType="email"
+        validationMessage={viewModel.emailErrorMessage ?? undefined}
+      />
+      <InputField
+        value={password}
+        onChange={setPassword}
+        placeholder={tr('loginView.Password')}
+        password
+        textInputAction="done"
+        enterPressed={login}
+        validationMessage={viewModel.passwordErrorMessage ?? undefined}
+      />
+      {full && (
+        <button type="button" className="nid-link" onClick={() => viewModel.navigateToForgotPWD()}>
+          {tr('loginView.ForgotMyPassword')}
+        </button>
+      )}
+      <NormalButton onClick={login} text={tr('loginView.SignIn')} />
+      {full && (
+        <>
+          <NormalButton onClick={() => viewModel.navigateToRegister()} text={tr('loginView.Register')} />
+          <p className="nid-account-or">{tr('loginView.OrSignUpWith')}</p>
+          <div className="nid-account-social">
+            {viewModel.isAppleSignInAvailable && (
+              <LoginIconButton onClick={() => void viewModel.signInWithApple()} />
             )}
-            <NormalButton onClick={login} text={tr('loginView.SignIn')} />
-            {full && (
-              <>
-                <NormalButton
-                  onClick={() => viewModel.navigateToRegister()}
-                  text={tr('loginView.Register')}
-                />
-                <p className="nid-account-or">{tr('loginView.OrSignUpWith')}</p>
-                <div className="nid-account-social">
-                  {viewModel.isAppleSignInAvailable && (
-                    <LoginIconButton onClick={() => void viewModel.signInWithApple()} />
-                  )}
-                  <GoogleButton onClick={() => void viewModel.signInWithGoogle()} />
-                </div>
-              </>
-            )}
+            <GoogleButton onClick={() => void viewModel.signInWithGoogle()} />
           </div>
-        </ClickUnFocus>
-      </IonContent>
-      <BusyOverlay busy={viewModel.busy} />
-    </>
+        </>
+      )}
+    </AccountScreen>
   );
 });

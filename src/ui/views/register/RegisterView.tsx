@@ -1,17 +1,13 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../shared/Translations';
 import { UILanguage } from '../../shared/UILanguage';
 import { UIResponsive } from '../../shared/UIResponsive';
-import { BusyOverlay } from '../../widgets/BusyOverlay';
-import { ClickUnFocus } from '../../widgets/ClickUnFocus';
+import { AccountScreen } from '../../widgets/AccountScreen';
 import { InputField } from '../../widgets/InputField';
-import { LogoHeader } from '../../widgets/LogoHeader';
 import { NormalButton } from '../../widgets/NormalButton';
 import { useViewModel } from '../../widgets/useViewModel';
 import { RegisterViewModel } from './RegisterViewModel';
-import '../login/LoginView.css';
 
 /** Registration of a new e-mail account. */
 export const RegisterView = observer(function RegisterView() {
@@ -22,38 +18,28 @@ export const RegisterView = observer(function RegisterView() {
   const register = (): void => void viewModel.register(email, UILanguage.currentLanguageCode(), password);
 
   return (
-    <>
-      <IonContent className="nid-account-screen">
-        <ClickUnFocus>
-          <div
-            className={`nid-account-column${viewModel.keyboardVisible ? ' nid-account-column-keyboard' : ''}`}
-          >
-            {!viewModel.keyboardVisible && <LogoHeader />}
-            <p className="nid-account-text" style={UIResponsive.notificationHeaderWeekName}>
-              {tr('registerView.RegisterText')}
-            </p>
-            <InputField
-              value={email}
-              onChange={setEmail}
-              placeholder={tr('loginView.Email')}
-              textInputType="email"
-              validationMessage={viewModel.emailErrorMessage ?? undefined}
-            />
-            <InputField
-              value={password}
-              onChange={setPassword}
-              placeholder={tr('loginView.Password')}
-              password
-              textInputAction="done"
-              enterPressed={register}
-              validationMessage={viewModel.passwordErrorMessage ?? undefined}
-            />
-            <NormalButton onClick={register} text={tr('registerView.Register')} />
-            <NormalButton onClick={() => viewModel.goBack()} text={tr('Generic.Cancel')} />
-          </div>
-        </ClickUnFocus>
-      </IonContent>
-      <BusyOverlay busy={viewModel.busy} />
-    </>
+    <AccountScreen keyboardVisible={viewModel.keyboardVisible} busy={viewModel.busy}>
+      <p className="nid-account-text" style={UIResponsive.notificationHeaderWeekName}>
+        {tr('registerView.RegisterText')}
+      </p>
+      <InputField
+        value={email}
+        onChange={setEmail}
+        placeholder={tr('loginView.Email')}
+        textInputType="email"
+        validationMessage={viewModel.emailErrorMessage ?? undefined}
+      />
+      <InputField
+        value={password}
+        onChange={setPassword}
+        placeholder={tr('loginView.Password')}
+        password
+        textInputAction="done"
+        enterPressed={register}
+        validationMessage={viewModel.passwordErrorMessage ?? undefined}
+      />
+      <NormalButton onClick={register} text={tr('registerView.Register')} />
+      <NormalButton onClick={() => viewModel.goBack()} text={tr('Generic.Cancel')} />
+    </AccountScreen>
   );
 });
