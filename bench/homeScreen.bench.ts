@@ -1,0 +1,133 @@
+// The home screen with a large diary, in headless Chromium with the CPU slowed 4×: 1,000 notes, half of
+// them with an 80 KB photo. Prints the time from signing in to the first drawn note list, and the frame
+// times while scrolling the list to its end. Run: npm run bench:home
+import { spawn, type ChildProcess } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { chromiumExecutable } from '../tests/e2e/chromiumExecutable';
+import { createAccount } from '../tests/e2e/accounts';
+
+const port = 4199;
+const email = `bench-${Date.now()}@example.com`;
+const password = 'secret1';
+
+function start(command: string, args: string[]): ChildProcess {
+  return spawn(process.execPath, [command, ...args], { stdio: 'ignore' });
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let tries = 0; tries < 240; tries++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+function diaryText(): string {
+  const photo = Buffer.alloc(80 * 1024, 7).toString('base64');
+  const day = (i: number) => new Date(Date.UTC(2021, 0, 1) + i * 6 * 3600 * 1000).toISOString().slice(0, 23);
+  const notes = Array.from({ length: 1000 }, (_, i) => ({
+    title: `Note ${1000 - i}`,
+    text: 'A few lines about the day, the appointment and the cravings 🤰',
+    base64image: i % 2 === 0 ? photo : null,
+    date: day(1000 - i),
+    icon: 'icon-tp-baby@3x.png',
+    hasSound: false,
+    hasImage: false,
+    itemTypeCode: 13,
+  }));
+  return JSON.stringify({
+    profile: {
+      name: 'Ana',
+      email,
+      dateOfBirth: '1990-07-15T00:00:00.000',
+      dateOfLastPeriod: '2020-12-20T00:00:00.000',
+    },
+    diaries: [{ notes }],
+    config: {},
+  });
+}
+
+const servers: ChildProcess[] = [];
+try {
+  const emulatorUp = await fetch('http://127.0.0.1:9099')
+    .then((r) => r.ok)
+    .catch(() => false);
+  if (!emulatorUp) servers.push(start('scripts/authEmulator.mjs', []));
+  servers.push(start('node_modules/vite/bin/vite.js', ['build', '--outDir', '/tmp/nidora-bench-dist']));
+  await new Promise((resolve) => servers.at(-1)!.on('exit', resolve));
+  servers.push(
+    start('node_modules/vite/bin/vite.js', [
+      'preview',
+      '--outDir',
+      '/tmp/nidora-bench-dist',
+      '--port',
+      String(port),
+      '--host',
+      '127.0.0.1',
+      '--strictPort',
+      '--bypass-lock',
+    ]),
+  );
+  await waitFor('http://127.0.0.1:9099');
+  await waitFor(`http://127.0.0.1:${port}`);
+  await createAccount(email, password);
+
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForSelector('[data-route="/login-view"]');
+  await page.evaluate(
+    ([address, text]) => window.nidoraLocal!.fileStorage(address!).writeData(text!),
+    [email, diaryText()],
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  await page.locator('[data-route="/login-view"] input').nth(0).fill(email);
+  await page.locator('[data-route="/login-view"] input').nth(1).fill(password);
+  const signIn = Date.now();
+  await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Sign in' }).click();
+  await page.waitForSelector('[data-route="/home-view"] .home-note-title');
+  const firstDraw = Date.now() - signIn;
+  await page.waitForTimeout(1500);
+
+  // Given as text: the bench runs through a TypeScript loader whose helpers do not exist in the page.
+  const frames = (await page.evaluate(`(async () => {
+    const content = document.querySelector('[data-route="/home-view"] .home-notes').closest('ion-content');
+    const scroller = await content.getScrollElement();
+    const times = [];
+    let last = performance.now();
+    return new Promise((resolve) => {
+      const step = (now) => {
+        times.push(now - last);
+        last = now;
+        scroller.scrollTop += 120;
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve(times.slice(1));
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+  })()`)) as number[];
+  await browser.close();
+
+  const sorted = [...frames].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!.toFixed(1);
+  console.log(`Home with 1,000 notes (500 with an 80 KB photo), CPU slowed 4×, 390 × 844:
+Signing in to the first drawn note list (opens and reads the diary):  ${firstDraw} ms
+Scrolling to the end: ${frames.length} frames, median ${at(0.5)} ms, 95th percentile ${at(0.95)} ms, worst ${at(1)} ms`);
+} finally {
+  for (const server of servers) server.kill('SIGINT');
+}
