@@ -49,3 +49,9 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy: nu
 /** The snack bar that shows `text`, waiting for the ones queued before it to go. */
 export const snackbarWith = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast', { hasText: text });
+
+/** Takes the device off the network and waits until the page knows it. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAccount, freshEmail, mailLinks } from './accounts';
-import { expect, openApp, snackbarWith, test } from './fixtures';
+import { expect, goOffline, openApp, snackbarWith, test } from './fixtures';
 
 const field = (page: Page, index: number) =>
   page.locator('[data-route]:not([aria-hidden="true"]) input').nth(index);
@@ -122,7 +122,7 @@ test('offline, a password reset shows only the network message', async ({ page, 
   await openApp(page);
   await page.getByRole('button', { name: 'Forgotten your password?' }).click();
   await field(page, 0).fill(email);
-  await context.setOffline(true);
+  await goOffline(page);
   await button(page, 'Reset password').click();
   await expect(snackbar(page)).toContainText('No internet connection');
   await expect(snackbar(page)).toHaveCount(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, swipe, test } from './fixtures';
+import { expect, goOffline, openApp, swipe, test } from './fixtures';
 
 async function ask(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -96,7 +96,7 @@ test('the system back answers an open question no and stays in the app', async (
 });
 
 test('without a network, the network message shows once, for 10 seconds', async ({ page, context }) => {
-  await context.setOffline(true);
+  await goOffline(page);
   const proceed = await page.evaluate(() =>
     window.nidoraLocal!.connectivity().checkConnectionShouldProceed(),
   );

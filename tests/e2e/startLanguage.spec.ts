@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, goOffline, openApp, test } from './fixtures';
 
 const networkError = {
   pt: 'Sem conexão com a internet',
@@ -16,10 +16,10 @@ for (const [device, expected] of [
   test.describe(`on a device set to ${device}`, () => {
     test.use({ locale: device });
 
-    test(`starts in ${expected}`, async ({ page, context }) => {
+    test(`starts in ${expected}`, async ({ page }) => {
       await openApp(page);
       await expect(page.locator('html')).toHaveAttribute('lang', expected);
-      await context.setOffline(true);
+      await goOffline(page);
       await page.evaluate(() => window.nidoraLocal!.connectivity().checkConnectionShouldProceed());
       await expect(page.locator('ion-toast')).toContainText(networkError[expected]);
     });

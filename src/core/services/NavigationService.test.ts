@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { generateRoute, type RouteDefinition } from '../../app/RouteTable';
 import { NavigationService } from './NavigationService';
 import type { RouteSettings } from './RouteSettings';
@@ -88,11 +88,12 @@ describe('NavigationService', () => {
     navigation.popRepeated();
     expect(names()).toEqual(['/', '/home-view']);
 
-    navigation.setMainMenuOpen(true);
+    const closeMenu = vi.fn();
+    navigation.setMainMenuOpen(true, closeMenu);
     void navigation.navigateTo('/profile-view');
-    navigation.setMainMenuOpen(false);
     navigation.popRepeated();
     expect(names()).toEqual(['/', '/home-view']);
+    expect(closeMenu).toHaveBeenCalledTimes(1);
   });
 
   it('reports each screen that becomes current once', () => {

@@ -23,6 +23,7 @@ export class NavigationService {
   private _generateRoute: RouteGenerator | null = null;
   private _observers: readonly RouteObserver[] = [];
   private _mainMenuOpen = false;
+  private _closeMainMenu: (() => void) | null = null;
   private _nextKey = 1;
 
   constructor() {
@@ -100,12 +101,17 @@ export class NavigationService {
   popRepeated(): void {
     const overMenu = this.stack.at(-1)?.overMenu ?? false;
     this.back();
-    if (!overMenu) this.back();
+    if (overMenu) this._closeMainMenu?.();
+    else this.back();
   }
 
-  /** Kept up to date by the main menu, so that `popRepeated` knows what lies below a screen. */
-  setMainMenuOpen(open: boolean): void {
+  /**
+   * Kept up to date by the main menu, so that `popRepeated` knows what lies below a screen; `close`
+   * closes the menu when a screen opened from it steps back over it.
+   */
+  setMainMenuOpen(open: boolean, close: (() => void) | null = null): void {
     this._mainMenuOpen = open;
+    this._closeMainMenu = open ? close : null;
   }
 
   private _replaceTop(settings: RouteSettings): Promise<unknown> {

@@ -16,6 +16,11 @@ interface DrawerEntry {
 // Entries that open a screen leave the menu open beneath it, so it is still open on the way back.
 const entries: readonly DrawerEntry[] = [
   { icon: 'menu-diary', text: () => tr('homeDrawer.Diary'), action: (_, menu) => void menu?.close() },
+  {
+    icon: 'menu-profile',
+    text: () => tr('homeDrawer.Profile'),
+    action: (viewModel) => viewModel.navigateToProfile(),
+  },
   { icon: 'menu-exit', text: () => tr('homeDrawer.SignOut'), action: (viewModel) => void viewModel.logOut() },
 ];
 
@@ -37,7 +42,7 @@ export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, conten
       // Only the screen on top answers a swipe from the edge.
       swipeGesture={viewModel.isCurrentScreen}
       aria-label={tr('homeDrawer.Title')}
-      onIonWillOpen={() => viewModel.setMainMenuOpen(true)}
+      onIonWillOpen={() => viewModel.setMainMenuOpen(true, () => void menu.current?.close())}
       onIonDidClose={() => viewModel.setMainMenuOpen(false)}
     >
       <div className="home-drawer-header">

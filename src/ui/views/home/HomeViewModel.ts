@@ -84,9 +84,9 @@ export class HomeViewModel extends BaseViewModel {
     this.selectedDate = date;
   }
 
-  /** Kept up to date by the main menu. */
-  setMainMenuOpen(open: boolean): void {
-    this._navigationService.setMainMenuOpen(open);
+  /** Kept up to date by the main menu, with the way to close it. */
+  setMainMenuOpen(open: boolean, close: (() => void) | null = null): void {
+    this._navigationService.setMainMenuOpen(open, close);
   }
 
   navigateToSelectNoteType(): void {

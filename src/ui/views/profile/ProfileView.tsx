@@ -1,0 +1,114 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { locator } from '../../../app/locator';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { nowLocal } from '../../../models/DiaryDate';
+import { tr } from '../../shared/Translations';
+import { UIFormatters } from '../../shared/UIFormatters';
+import { ClickUnFocus } from '../../widgets/ClickUnFocus';
+import { InputFieldDate } from '../../widgets/InputFieldDate';
+import { InputFieldForm } from '../../widgets/InputFieldForm';
+import { NormalButton } from '../../widgets/NormalButton';
+import { ProfileAvatar } from '../../widgets/ProfileAvatar';
+import { useViewModel } from '../../widgets/useViewModel';
+import { ProfileViewModel } from './ProfileViewModel';
+import './ProfileView.css';
+
+const blur = (): void => (document.activeElement as HTMLElement | null)?.blur();
+
+/** The mother's photo, name, date of birth and last period, with the expected date of delivery. */
+export const ProfileView = observer(function ProfileView() {
+  const viewModel = useViewModel(() => new ProfileViewModel());
+  const { profile } = viewModel;
+  const [name, setName] = useState(() => profile.name ?? '');
+  // A profile always has both dates; today stands in should one be missing.
+  const [today] = useState(() => nowLocal());
+  const hint = `${tr('Generic.ExempleDate')}${today.year - 18}`;
+  const delivery = profile.getDateOfProbableDelivery;
+
+  const save = (): void => {
+    viewModel.setName(name);
+    void viewModel.updateProfile(viewModel.profile);
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label={tr('Generic.Back')} onClick={() => locator.get(NavigationService).back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{tr('profileView.Title')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="profile-view">
+        <ClickUnFocus>
+          <div className="profile-view-form">
+            <div className="profile-view-avatar">
+              <ProfileAvatar
+                callBack={(image) => viewModel.setBase64Image(image)}
+                base64Image={profile.base64ProfileImage}
+                readOnly={false}
+                placeholderPadding={20}
+                radius={80}
+                small
+              />
+            </div>
+            <InputFieldForm
+              value={name}
+              onChange={setName}
+              onComplete={blur}
+              icon={personOutline}
+              label={tr('Generic.Name')}
+              validationMessage={viewModel.nameError ?? undefined}
+              textInputAction="done"
+            />
+            <InputFieldDate
+              onDateChosen={(date) => viewModel.setDateOfBirth(date)}
+              fieldHint={hint}
+              label={tr('Generic.DateOfBirth')}
+              initialDate={profile.dateOfBirth ?? today}
+              initialShowValue={profile.dateOfBirth}
+              mode="year"
+              validationMessage={viewModel.dateOfBirthError ?? undefined}
+            />
+            <InputFieldDate
+              onDateChosen={(date) => viewModel.setDateOfLastPeriod(date)}
+              fieldHint={hint}
+              label={tr('Generic.DateOfLastPeriod')}
+              initialDate={profile.dateOfLastPeriod ?? today}
+              initialShowValue={profile.dateOfLastPeriod}
+              mode="day"
+              validationMessage={viewModel.dateOfLastPeriodError ?? undefined}
+            />
+            <p className="profile-view-delivery">
+              {tr('profileView.ExpectedDateOfDelivery')}
+              <br />
+              {delivery && (
+                <b>
+                  {UIFormatters.getStringFromDate(delivery)} ({UIFormatters.getDateDayStr(delivery)})
+                </b>
+              )}
+            </p>
+          </div>
+        </ClickUnFocus>
+      </IonContent>
+      <IonFooter className="profile-view-footer">
+        <NormalButton onClick={save} text={tr('profileView.ButtonSaveChanges')} />
+      </IonFooter>
+    </>
+  );
+});

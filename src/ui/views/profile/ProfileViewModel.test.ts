@@ -1,0 +1,148 @@
+import { Temporal } from 'temporal-polyfill';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
+import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
+import { SnackbarService } from '../../../core/services/SnackbarService';
+import { DiaryGlobal } from '../../../models/DiaryGlobal';
+import { DiaryProfile } from '../../../models/DiaryProfile';
+import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { applyTranslationFile } from '../../shared/Translations';
+import { ProfileViewModel } from './ProfileViewModel';
+
+const Screen = () => null;
+const routes: RouteDefinition[] = [
+  { name: '/', screen: Screen },
+  { name: '/home-view', screen: Screen },
+  { name: '/profile-view', screen: Screen },
+];
+
+const day = (text: string) => Temporal.PlainDateTime.from(text);
+const stored = () =>
+  new DiaryProfile({
+    name: 'Ana',
+    email: 'ana@example.com',
+    base64ProfileImage: 'AQID',
+    dateOfBirth: day('1990-07-15T00:00'),
+    dateOfLastPeriod: day('2021-12-30T00:00'),
+  });
+
+let counter = 0;
+let analytics: RecordingAnalyticsClient;
+let store: PersistDiaryService;
+let navigation: NavigationService;
+let email: string;
+
+const routeNames = () => navigation.stack.map((entry) => entry.settings.name);
+const snackBars = () => locator.get(SnackbarService).queue.map((bar) => bar.message);
+
+beforeEach(async () => {
+  analytics = registerMessageServices();
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+
+  navigation = locator.get(NavigationService);
+  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  void navigation.navigateTo('/home-view');
+  // The profile is opened from the main menu, which stays open beneath it.
+  navigation.setMainMenuOpen(true);
+  void navigation.navigateTo('/profile-view');
+
+  email = `profile-${++counter}@example.com`;
+  store = locator.get(PersistDiaryService);
+  await store.loadDataFromUser(email);
+  store.updateProfile(stored());
+});
+
+describe('ProfileViewModel', () => {
+  it('edits a copy: the store keeps its profile until a save', () => {
+    const viewModel = new ProfileViewModel();
+    expect(viewModel.profile).not.toBe(store.diaryProfile);
+    expect(viewModel.profile.toJson()).toEqual(stored().toJson());
+
+    viewModel.setName('Beatriz');
+    viewModel.setBase64Image(null);
+    viewModel.setDateOfBirth(day('1991-01-02T00:00'));
+    viewModel.setDateOfLastPeriod(day('2022-02-01T00:00'));
+
+    expect(store.diaryProfile.toJson()).toEqual(stored().toJson());
+    expect(routeNames()).toEqual(['/', '/home-view', '/profile-view']);
+  });
+
+  it('follows a new last period with the expected delivery, and ignores a cancelled picker', () => {
+    const viewModel = new ProfileViewModel();
+    expect(viewModel.profile.getDateOfProbableDelivery?.toString()).toBe('2022-10-07T00:00:00');
+
+    viewModel.setDateOfLastPeriod(day('2022-03-10T00:00'));
+    expect(viewModel.profile.getDateOfProbableDelivery?.toString()).toBe('2022-12-17T00:00:00');
+
+    viewModel.setDateOfLastPeriod(null);
+    viewModel.setDateOfBirth(null);
+    expect(viewModel.profile.dateOfLastPeriod?.toString()).toBe('2022-03-10T00:00:00');
+    expect(viewModel.profile.dateOfBirth?.toString()).toBe('1990-07-15T00:00:00');
+  });
+
+  it('shows the three validation texts of an incomplete profile and stores nothing', async () => {
+    store.updateProfile(new DiaryProfile({ name: 'Ana', email }));
+    const viewModel = new ProfileViewModel();
+    viewModel.setName('');
+
+    expect(await viewModel.updateProfile(viewModel.profile)).toBe(false);
+
+    expect([viewModel.nameError, viewModel.dateOfBirthError, viewModel.dateOfLastPeriodError]).toEqual([
+      'Please tell us your name.',
+      'Please enter your date of birth.',
+      'Please enter the first day of your last period.',
+    ]);
+    expect(snackBars()).toEqual(['Please check your profile: some fields are missing.']);
+    expect(store.diaryProfile.name).toBe('Ana');
+    expect(routeNames()).toEqual(['/', '/home-view', '/profile-view']);
+    expect(analytics.events.map((event) => event.name)).toEqual(['error_shown']);
+
+    viewModel.setName('Ana Souza');
+    viewModel.setDateOfBirth(day('1990-07-15T00:00'));
+    viewModel.setDateOfLastPeriod(day('2021-12-30T00:00'));
+    expect(await viewModel.updateProfile(viewModel.profile)).toBe(true);
+    expect([viewModel.nameError, viewModel.dateOfBirthError, viewModel.dateOfLastPeriodError]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('stores a valid profile, writes it, reports it and closes the screen over the menu', async () => {
+    const viewModel = new ProfileViewModel();
+    viewModel.setName('Beatriz');
+    viewModel.setBase64Image(null);
+
+    expect(await viewModel.updateProfile(viewModel.profile)).toBe(true);
+
+    expect(store.diaryProfile).toBe(viewModel.profile);
+    expect(analytics.events).toEqual([{ name: 'profile_update', params: {} }]);
+    expect(routeNames()).toEqual(['/', '/home-view']);
+    expect(snackBars()).toEqual(['Profile updated.']);
+    await vi.waitFor(async () => {
+      const saved = DiaryGlobal.fromJson(JSON.parse((await new LocalFileStorage(email).readData())!));
+      expect(saved.profile!.name).toBe('Beatriz');
+      expect(saved.profile!.base64ProfileImage).toBeNull();
+    });
+  });
+
+  it('tells of a failed save after its lead-in and keeps the screen open', async () => {
+    vi.spyOn(store, 'updateProfile').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    const viewModel = new ProfileViewModel();
+
+    expect(await viewModel.updateProfile(viewModel.profile)).toBe(false);
+
+    expect(snackBars()).toEqual(['The profile could not be saved: disk full']);
+    expect(routeNames()).toEqual(['/', '/home-view', '/profile-view']);
+    expect(analytics.events.map((event) => event.name)).toEqual(['error_shown']);
+  });
+});

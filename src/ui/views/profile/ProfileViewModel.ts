@@ -1,0 +1,93 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { locator } from '../../../app/locator';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { MessageService } from '../../../core/services/MessageService';
+import { MessageType } from '../../../core/services/MessageType';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { DiaryDate } from '../../../models/DiaryDate';
+import { DiaryProfile } from '../../../models/DiaryProfile';
+import { tr } from '../../shared/Translations';
+import { errorText } from '../BaseViewModel';
+import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+
+/**
+ * Edits a copy of the diary's profile: the store's own profile is replaced only by a valid save, so
+ * leaving the screen otherwise discards every change.
+ */
+export class ProfileViewModel extends KeyboardAwareViewModel {
+  /** The working copy the screen edits; each change makes a new copy, so the screen redraws. */
+  profile = new DiaryProfile();
+  nameError: string | null = null;
+  dateOfBirthError: string | null = null;
+  dateOfLastPeriodError: string | null = null;
+
+  private readonly _navigationService = locator.get(NavigationService);
+  private readonly _messageService = locator.get(MessageService);
+  private readonly _persistDiaryService = locator.get(PersistDiaryService);
+  private readonly _analyticService = locator.get(AnalyticService);
+
+  constructor() {
+    super();
+    this.profile.clone(this._persistDiaryService.diaryProfile);
+    makeObservable<ProfileViewModel, '_edit' | '_showValidation'>(this, {
+      profile: observableRef,
+      nameError: observable,
+      dateOfBirthError: observable,
+      dateOfLastPeriodError: observable,
+      _edit: action,
+      _showValidation: action,
+    });
+  }
+
+  setName(name: string): void {
+    this._edit((copy) => (copy.name = name));
+  }
+
+  setBase64Image(base64Image: string | null): void {
+    this._edit((copy) => (copy.base64ProfileImage = base64Image));
+  }
+
+  /** A cancelled picker (null) leaves the date as it was. */
+  setDateOfBirth(date: DiaryDate | null): void {
+    if (date !== null) this._edit((copy) => (copy.dateOfBirth = date));
+  }
+
+  /** A cancelled picker (null) leaves the date as it was. */
+  setDateOfLastPeriod(date: DiaryDate | null): void {
+    if (date !== null) this._edit((copy) => (copy.dateOfLastPeriod = date));
+  }
+
+  /** Stores a valid profile, reports it and closes the screen and the menu below it: true; else false. */
+  async updateProfile(profile: DiaryProfile): Promise<boolean> {
+    try {
+      const valid = profile.validateProfile();
+      this._showValidation(profile);
+      if (!valid) {
+        await this._messageService.showMessage(tr('profileView.ProfileInvalidData'), MessageType.Error);
+        return false;
+      }
+      this._persistDiaryService.updateProfile(profile);
+      this._analyticService.logProfileUpdate();
+      this._navigationService.popRepeated();
+      await this._messageService.showMessage(tr('profileView.UpdateSuccessful'), MessageType.Success);
+      return true;
+    } catch (error) {
+      await this.showError(`${tr('profileView.ExceptionSavingGenericMessage')}${errorText(error)}`);
+      return false;
+    }
+  }
+
+  private _edit(change: (copy: DiaryProfile) => void): void {
+    const copy = new DiaryProfile();
+    copy.clone(this.profile);
+    change(copy);
+    this.profile = copy;
+  }
+
+  private _showValidation(profile: DiaryProfile): void {
+    this.nameError = profile.nameError;
+    this.dateOfBirthError = profile.dateOfBirthError;
+    this.dateOfLastPeriodError = profile.dateOfLastPeriodError;
+  }
+}
