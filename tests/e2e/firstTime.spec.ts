@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
-import { expect, openApp, snackbarWith, test } from './fixtures';
+import { expect, snackbarWith, signIn, test } from './fixtures';
 
 test.use({ locale: 'pt-BR' });
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await openApp(page);
-  await page.locator('[data-route="/login-view"] input').nth(0).fill(email);
-  await page.locator('[data-route="/login-view"] input').nth(1).fill(password);
-  await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Entrar' }).click();
-}
 
 /** Confirms the date the open picker shows (on its year view it first goes back to the days). */
 async function confirmPickedDate(page: Page, title: string): Promise<void> {

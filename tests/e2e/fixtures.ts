@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { authEmulator } from './accounts';
+import { authEmulator, createAccount, freshEmail } from './accounts';
 
 /** Every browser test fails when the app writes an error to the console or throws. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -54,4 +54,41 @@ export const snackbarWith = (page: Page, text: string | RegExp) =>
 export async function goOffline(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await page.waitForFunction(() => !navigator.onLine);
+}
+
+/** Opens the app and signs in on the login screen (the password field's action key, in any language). */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await openApp(page);
+  const fields = page.locator('[data-route="/login-view"] input');
+  await fields.nth(0).fill(email);
+  await fields.nth(1).fill(password);
+  await fields.nth(1).press('Enter');
+}
+
+/**
+ * Makes an account whose device already holds the diary `diaryJson(email)` and signs it in; the app
+ * opens the home screen, which the returned promise waits for, slid in. Resolves with the address.
+ */
+export async function openDiary(
+  page: Page,
+  name: string,
+  diaryJson: (email: string) => string,
+): Promise<string> {
+  const email = freshEmail(name);
+  const password = 'secret1';
+  await createAccount(email, password);
+  await openApp(page);
+  await page.evaluate(
+    ([address, text]) => window.nidoraLocal!.fileStorage(address!).writeData(text!),
+    [email, diaryJson(email)],
+  );
+  const fields = page.locator('[data-route="/login-view"] input');
+  await fields.nth(0).fill(email);
+  await fields.nth(1).fill(password);
+  await fields.nth(1).press('Enter');
+  const home = page.locator('[data-route="/home-view"]');
+  await expect(home).toBeVisible();
+  // Gestures land where the screen stands once it has slid in.
+  await home.evaluate((screen) => Promise.all(screen.getAnimations().map((a) => a.finished)));
+  return email;
 }

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { createAccount, freshEmail } from './accounts';
-import { expect, openApp, swipe, test } from './fixtures';
+import { expect, openDiary, swipe, test } from './fixtures';
 
-const password = 'secret1';
 const home = (page: Page) => page.locator('[data-route="/home-view"]');
 const selectedDay = (page: Page) => home(page).locator('.home-day-selected');
 const weekLabel = (page: Page) => home(page).locator('.home-week-label');
@@ -72,25 +70,6 @@ function diaryJson(email: string): string {
   });
 }
 
-/** Signs a new account in whose device already holds its diary; the app opens the home screen. */
-async function openDiary(page: Page): Promise<string> {
-  const email = freshEmail('home');
-  await createAccount(email, password);
-  await openApp(page);
-  await page.evaluate(
-    ([address, text]) => window.nidoraLocal!.fileStorage(address).writeData(text),
-    [email, diaryJson(email)],
-  );
-  const fields = page.locator('[data-route="/login-view"] input');
-  await fields.nth(0).fill(email);
-  await fields.nth(1).fill(password);
-  await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Sign in' }).click();
-  await expect(home(page)).toBeVisible();
-  // Gestures land where the screen stands once it has slid in.
-  await home(page).evaluate((screen) => Promise.all(screen.getAnimations().map((a) => a.finished)));
-  return email;
-}
-
 /** Drags the week band sideways by `dx`. */
 async function swipeWeekBand(page: Page, dx: number): Promise<void> {
   const box = (await home(page).locator('.home-week-carousel').boundingBox())!;
@@ -100,7 +79,7 @@ async function swipeWeekBand(page: Page, dx: number): Promise<void> {
 test('a diary with notes shows them newest first, and follows every change of the store', async ({
   page,
 }) => {
-  await openDiary(page);
+  await openDiary(page, 'home', diaryJson);
   await expect(noteTitles(page)).toHaveText(notes.map((note) => note.title));
   const first = home(page).locator('ion-item-sliding').first();
   await expect(first.locator('img')).toHaveAttribute('src', /images\/icons\/icon-tp-food@3x\.png$/);
@@ -117,7 +96,7 @@ test('a diary with notes shows them newest first, and follows every change of th
 });
 
 test('a swipe on the week band moves seven days, "today" comes back', async ({ page }) => {
-  await openDiary(page);
+  await openDiary(page, 'home', diaryJson);
   await swipeWeekBand(page, -220);
   await expect(weekLabel(page)).toHaveText('Week 12');
   await expect(selectedDay(page)).toHaveText(pad(daysFromToday(7).getDate()));
@@ -137,7 +116,7 @@ test('a swipe on the week band moves seven days, "today" comes back', async ({ p
 });
 
 test('the week chevrons and a tap on a day move the selection', async ({ page }) => {
-  await openDiary(page);
+  await openDiary(page, 'home', diaryJson);
   await home(page).getByRole('button', { name: 'Next week' }).click();
   await expect(weekLabel(page)).toHaveText('Week 12');
   await home(page).getByRole('button', { name: 'Previous week' }).click();
@@ -151,7 +130,7 @@ test('the week chevrons and a tap on a day move the selection', async ({ page })
 });
 
 test('the month chevrons move a month forward and back', async ({ page }) => {
-  await openDiary(page);
+  await openDiary(page, 'home', diaryJson);
   const today = new Date();
   const next = new Date(today.getFullYear(), today.getMonth() + 1, today.getDate());
   const previous = new Date(today.getFullYear(), today.getMonth() - 1, today.getDate());
@@ -167,7 +146,7 @@ test('the month chevrons move a month forward and back', async ({ page }) => {
 });
 
 test('a note deleted from the list is gone, also after a reload', async ({ page }) => {
-  await openDiary(page);
+  await openDiary(page, 'home', diaryJson);
   const row = home(page).locator('ion-item-sliding', { hasText: 'Ultrasound scan' });
   const box = (await row.boundingBox())!;
   await swipe(page, box.x + box.width - 40, box.y + box.height / 2, -160, 0);
@@ -187,7 +166,7 @@ test('a note deleted from the list is gone, also after a reload', async ({ page 
 });
 
 test('the menu closes on "Diary" and signs out to the login screen', async ({ page }) => {
-  await openDiary(page);
+  await openDiary(page, 'home', diaryJson);
   const menu = page.locator('ion-menu');
   await home(page).getByRole('button', { name: 'Open the menu' }).click();
   await expect(menu.getByText('Sign out')).toBeVisible();
@@ -213,7 +192,7 @@ test('the menu closes on "Diary" and signs out to the login screen', async ({ pa
 test('a swipe from the left edge opens the menu; a sideways swipe on the list stays on the diary', async ({
   page,
 }) => {
-  await openDiary(page);
+  await openDiary(page, 'home', diaryJson);
   await swipe(page, 200, 600, 150, 0);
   await page.waitForTimeout(500);
   await expect(home(page)).toBeVisible();

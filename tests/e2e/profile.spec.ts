@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { createAccount, freshEmail } from './accounts';
-import { expect, openApp, snackbarWith, test } from './fixtures';
+import { expect, openDiary, snackbarWith, test } from './fixtures';
 
-const password = 'secret1';
 const home = (page: Page) => page.locator('[data-route="/home-view"]');
 const profile = (page: Page) => page.locator('[data-route="/profile-view"]');
 const nameField = (page: Page) => profile(page).locator('ion-input').first().locator('input');
@@ -27,19 +25,7 @@ function diaryJson(email: string): string {
 
 /** Signs in an account whose device holds its diary, and opens the profile from the menu. */
 async function openProfile(page: Page): Promise<void> {
-  const email = freshEmail('profile');
-  await createAccount(email, password);
-  await openApp(page);
-  await page.evaluate(
-    ([address, text]) => window.nidoraLocal!.fileStorage(address).writeData(text),
-    [email, diaryJson(email)],
-  );
-  const fields = page.locator('[data-route="/login-view"] input');
-  await fields.nth(0).fill(email);
-  await fields.nth(1).fill(password);
-  await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Sign in' }).click();
-  await expect(home(page)).toBeVisible();
-
+  await openDiary(page, 'profile', diaryJson);
   await home(page).getByRole('button', { name: 'Open the menu' }).click();
   await page.locator('ion-menu').getByText('Profile').click();
   await expect(profile(page)).toBeVisible();
