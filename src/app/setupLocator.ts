@@ -1,3 +1,4 @@
+import { InAppReview } from '../core/platform/InAppReview';
 import { AnalyticService } from '../core/services/AnalyticService';
 import { AuthenticationService } from '../core/services/AuthenticationService';
 import type { AnalyticsClient } from '../core/services/AnalyticsClient';
@@ -27,4 +28,5 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
     ConnectivityService,
     () => new ConnectivityService(locator.get(MessageService)),
   );
+  locator.registerLazySingleton(InAppReview, () => new InAppReview());
 }

@@ -6,7 +6,7 @@ const keyboardHeightMin = 150;
 
 function webKeyboardVisible(): boolean {
   const viewport = window.visualViewport;
-  return viewport !== null && window.innerHeight - viewport.height > keyboardHeightMin;
+  return viewport != null && window.innerHeight - viewport.height > keyboardHeightMin;
 }
 
 /** Whether the on-screen keyboard is up now (on a phone the plugin's events tell; this starts false). */

@@ -1,0 +1,407 @@
+// @vitest-environment jsdom
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
+import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
+import { InAppReview } from '../../../core/platform/InAppReview';
+import { DialogResponse } from '../../../core/services/DialogResponse';
+import { DialogService } from '../../../core/services/DialogService';
+import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
+import { SnackbarService } from '../../../core/services/SnackbarService';
+import { DiaryConfig } from '../../../models/DiaryConfig';
+import { DiaryGlobal } from '../../../models/DiaryGlobal';
+import { Note } from '../../../models/Note';
+import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { applyTranslationFile } from '../../shared/Translations';
+import { ExampleViewArguments } from '../example/ExampleViewArguments';
+import { NoteWriteArgument } from './NoteWriteArgument';
+import { OperationType } from './OperationType';
+import { WriteNoteViewModel } from './WriteNoteViewModel';
+
+const Screen = () => null;
+const routes: RouteDefinition[] = ['/', '/home-view', '/select-note-type-view', '/read-note-view'].map(
+  (name) => ({ name, screen: Screen }),
+);
+routes.push({ name: '/write-note-view', screen: Screen }, { name: '/example-view', screen: Screen });
+
+const at = (text: string) => Temporal.PlainDateTime.from(text);
+const scan = () => DiaryItemTypeList.getByCode(3)!;
+
+class FakeReview extends InAppReview {
+  available = true;
+  requests = 0;
+  override async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+  override async requestReview(): Promise<void> {
+    this.requests++;
+  }
+}
+
+let counter = 0;
+let analytics: RecordingAnalyticsClient;
+let review: FakeReview;
+let store: PersistDiaryService;
+let navigation: NavigationService;
+let email: string;
+
+const routeNames = () => navigation.stack.map((entry) => entry.settings.name);
+const snackBars = () => locator.get(SnackbarService).queue.map((bar) => bar.message);
+const storedTitles = () => (store.diary.notes ?? []).map((note) => note.title);
+const question = () => locator.get(DialogService).pending;
+const answer = (confirmed: boolean) =>
+  locator.get(DialogService).completeDialog(new DialogResponse(confirmed));
+
+/** The clock stands at `now` (local time); only the date is faked, timers run. */
+const setNow = (now: string) => {
+  const d = at(now);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(d.year, d.month - 1, d.day, d.hour, d.minute, d.second, d.millisecond));
+};
+
+function addSeed(day: string, code = 3): NoteWriteArgument {
+  return new NoteWriteArgument(OperationType.ADD, new Note({ date: at(day), itemTypeCode: code }), 0);
+}
+
+/** Lets pending promises and zero-delay timers run (the faked clock stands still meanwhile). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 100 && !condition(); turn++) await new Promise((done) => setTimeout(done, 0));
+  expect(condition()).toBe(true);
+}
+
+/** An editor opened over the screens it comes from, started and loaded as the screen does. */
+async function openEditor(argument: NoteWriteArgument): Promise<WriteNoteViewModel> {
+  const from = argument.operation === OperationType.ADD ? '/select-note-type-view' : '/read-note-view';
+  void navigation.navigateTo(from);
+  void navigation.navigateTo('/write-note-view');
+  const viewModel = new WriteNoteViewModel();
+  viewModel.startUpView();
+  viewModel.loadArguments(argument);
+  await until(() => viewModel['_pkInfo'] !== null);
+  return viewModel;
+}
+
+beforeEach(async () => {
+  analytics = registerMessageServices();
+  review = new FakeReview();
+  locator.registerLazySingleton(InAppReview, () => review);
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+  DiaryItemTypeList.refreshItemTypeList();
+
+  navigation = locator.get(NavigationService);
+  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  void navigation.navigateTo('/home-view');
+  email = `write-${++counter}@example.com`;
+  store = locator.get(PersistDiaryService);
+  await store.loadDataFromUser(email);
+  store.addNote(new Note({ title: 'Older', text: 'First', date: at('2022-02-01T08:00'), itemTypeCode: 0 }));
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('WriteNoteViewModel for a new note', () => {
+  it('starts from the note type: its title, icon and code, an empty text and the chosen day', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    const note = viewModel.workingNote!;
+    expect([note.title, note.text, note.icon, note.itemTypeCode, note.base64image]).toEqual([
+      'Ultrasound scan',
+      '',
+      scan().icon,
+      3,
+      null,
+    ]);
+    expect(note.date.toString()).toBe('2022-03-03T10:15:00');
+    expect(viewModel.itemType).toBe(scan());
+    expect(viewModel.showQuestions).toBe(true);
+  });
+
+  it('stores the note on the chosen day at the time of the save, closes the picker too and says so', async () => {
+    setNow('2022-03-10T21:40:17.345');
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    await viewModel.saveNote('  ', '', '/9j/4AAQ', new Uint8Array([255, 216]));
+
+    const stored = store.diary.notes![0]!;
+    expect(stored.toJson()).toEqual({
+      title: 'Ultrasound scan',
+      text: '(no text)',
+      base64image: '/9j/4AAQ',
+      date: '2022-03-03T21:40:17.000',
+      savedDate: '2022-03-10T21:40:17.345',
+      lastChanged: null,
+      icon: scan().icon,
+      hasSound: false,
+      hasImage: false,
+      hasVideo: false,
+      hasVoice: false,
+      itemTypeCode: 3,
+    });
+    expect(storedTitles()).toEqual(['Ultrasound scan', 'Older']);
+    expect(routeNames()).toEqual(['/', '/home-view']);
+    expect(snackBars()).toEqual(['Note saved in your diary.']);
+    expect(analytics.events).toEqual([
+      { name: 'add_note', params: { has_image: 'true', note_type_code: '3', note_length: 9 } },
+    ]);
+    await vi.waitFor(async () => {
+      const saved = DiaryGlobal.fromJson(JSON.parse((await new LocalFileStorage(email).readData())!));
+      expect(saved.diaries![0]!.notes!.map((note) => note.title)).toEqual(['Ultrasound scan', 'Older']);
+    });
+  });
+
+  it.each([
+    ['  My scan ', 'Heart 💗 beating', '  My scan ', 'Heart 💗 beating'],
+    ['', ' \n ', 'Ultrasound scan', '(no text)'],
+    ['Scan', 'x', 'Scan', 'x'],
+  ])('title %j and text %j are stored as %j and %j', async (title, text, storedTitle, storedText) => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    const note = viewModel.editingNote(title, text, null, null);
+    expect([note.title, note.text, note.base64image, note.decodedImage]).toEqual([
+      storedTitle,
+      storedText,
+      null,
+      null,
+    ]);
+  });
+
+  it('counts the text for analytics in UTF-16 code units', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    await viewModel.saveNote('Kick', '👶🏽!', null, null);
+    expect(analytics.events[0]!.params!.note_length).toBe(5);
+  });
+
+  it.each([
+    ['without a type code', null],
+    ['with a code the catalogue does not know', 99],
+  ])('says so for a seed %s, and a save then stores nothing and says nothing', async (_case, code) => {
+    const viewModel = await openEditor(
+      new NoteWriteArgument(
+        OperationType.ADD,
+        new Note({ date: at('2022-03-03T10:00'), itemTypeCode: code }),
+        0,
+      ),
+    );
+    expect(snackBars()).toEqual([
+      code === null
+        ? 'The note couldn’t be opened: it has no note type.'
+        : 'The note couldn’t be opened: there is no note type 99.',
+    ]);
+    await viewModel.saveNote('Title', 'Text', null, null);
+    expect(storedTitles()).toEqual(['Older']);
+    expect(snackBars()).toHaveLength(1);
+    expect(routeNames()).toEqual(['/', '/home-view', '/select-note-type-view', '/write-note-view']);
+  });
+});
+
+describe('WriteNoteViewModel for a stored note', () => {
+  const editFirst = () => openEditor(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![0]!, 0));
+
+  it('edits a copy: the stored note is untouched until the save', async () => {
+    const stored = store.diary.notes![0]!;
+    const viewModel = await editFirst();
+    viewModel.changeNoteDate(at('2022-01-05T09:00'));
+    expect(viewModel.workingNote).not.toBe(stored);
+    expect(stored.date.toString()).toBe('2022-02-01T08:00:00');
+  });
+
+  it.each([
+    ['without choosing a day', [], ['/', '/home-view', '/read-note-view'], '2022-02-01'],
+    [
+      'choosing the same day again',
+      ['2022-02-01T23:00'],
+      ['/', '/home-view', '/read-note-view'],
+      '2022-02-01',
+    ],
+    ['choosing another day', ['2022-04-09T07:00'], ['/', '/home-view'], '2022-04-09'],
+    [
+      'choosing another day and then the first again',
+      ['2022-04-09T07:00', '2022-02-01T07:00'],
+      ['/', '/home-view'],
+      '2022-02-01',
+    ],
+  ])('saved %s, goes back to %j and stores the day %s', async (_case, days, stack, storedDay) => {
+    setNow('2022-05-01T12:30:05');
+    const viewModel = await editFirst();
+    for (const day of days) viewModel.changeNoteDate(at(day));
+    await viewModel.saveNote('Changed', 'Second', null, null);
+
+    const stored = store.diary.notes!.find((note) => note.title === 'Changed')!;
+    expect(stored.date.toString()).toBe(`${storedDay}T12:30:05`);
+    expect(stored.savedDate!.toString()).toBe('2022-05-01T12:30:05');
+    expect(stored.lastChanged).toBeNull();
+    expect(store.diary.notes).toHaveLength(1);
+    expect(routeNames()).toEqual(stack);
+    expect(snackBars()).toEqual(['Note updated.']);
+  });
+
+  it('re-sorts the notes newest first after a change of day', async () => {
+    store.addNote(new Note({ title: 'Newer', date: at('2022-03-01T08:00'), itemTypeCode: 3 }));
+    const viewModel = await openEditor(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![1]!, 1));
+    viewModel.changeNoteDate(at('2022-04-01T08:00'));
+    await viewModel.saveNote('Older', 'First', null, null);
+    expect(storedTitles()).toEqual(['Older', 'Newer']);
+  });
+
+  it('reports the note as it was and as it is', async () => {
+    const viewModel = await editFirst();
+    await viewModel.saveNote('Older', 'First and more', '/9j/', new Uint8Array([1]));
+    expect(analytics.events).toEqual([
+      {
+        name: 'change_note',
+        params: {
+          before_has_image: 'false',
+          before_note_type_code: '0',
+          before_note_length: 5,
+          after_has_image: 'true',
+          after_note_type_code: '0',
+          after_note_length: 14,
+        },
+      },
+    ]);
+  });
+
+  it('shows the argument error for a stored note without a type code and does not crash', async () => {
+    const odd = new Note({ title: 'From elsewhere', text: 'Old', date: at('2020-01-01T08:00') });
+    const viewModel = await openEditor(new NoteWriteArgument(OperationType.EDIT, odd, 0));
+    expect(snackBars()).toEqual(['The note couldn’t be opened: it has no note type.']);
+    expect(viewModel.workingNote!.title).toBe('From elsewhere');
+    await viewModel.saveNote('x', 'y', null, null);
+    expect(storedTitles()).toEqual(['Older']);
+  });
+
+  it('keeps the editor open and says so when the note is no longer in the diary', async () => {
+    const viewModel = await editFirst();
+    store.removeNote(0);
+    await viewModel.saveNote('Changed', 'Text', null, null);
+    expect(snackBars()).toEqual(['The note couldn’t be saved: the note is no longer in the diary.']);
+    expect(routeNames()).toEqual(['/', '/home-view', '/read-note-view', '/write-note-view']);
+    expect(store.diary.notes).toEqual([]);
+  });
+});
+
+describe('WriteNoteViewModel.navigateToExamples', () => {
+  it('opens the examples of the type for the note’s day and hands back the copied example', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    const result = viewModel.navigateToExamples();
+    const args = navigation.currentRoute!.arguments as ExampleViewArguments;
+    expect([navigation.currentRoute!.name, args.itemType, args.date.toString()]).toEqual([
+      '/example-view',
+      scan(),
+      '2022-03-03T10:15:00',
+    ]);
+    const example = new Note({ text: 'An example', date: args.date });
+    navigation.back(example);
+    expect(await result).toBe(example);
+  });
+
+  it('completes with nothing when the user goes back', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    const result = viewModel.navigateToExamples();
+    navigation.back();
+    expect(await result).toBeNull();
+  });
+});
+
+describe('WriteNoteViewModel review question', () => {
+  /** Adds notes until the diary holds `count` with the one the editor saves. */
+  async function saveNoteMaking(count: number): Promise<void> {
+    while ((store.diary.notes ?? []).length < count - 1) {
+      store.addNote(new Note({ title: 'Filler', date: at('2021-12-01T08:00'), itemTypeCode: 0 }));
+    }
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    await viewModel.saveNote('New', 'Text', null, null);
+  }
+
+  const reviewEvents = () => analytics.events.filter((event) => event.name.startsWith('app_review'));
+
+  it('is not asked with two notes', async () => {
+    await saveNoteMaking(2);
+    expect(question()).toBeNull();
+    expect(store.diaryData.config?.hasReviewedDate ?? null).toBeNull();
+  });
+
+  it('is asked with three notes; a yes requests the review and is remembered for this version', async () => {
+    setNow('2022-03-10T09:00');
+    const saved = saveNoteMaking(3);
+    await until(() => question() !== null);
+    expect([question()!.title, question()!.confirmText, question()!.cancelText, question()!.review]).toEqual([
+      '❤ Enjoying Nidora?',
+      'Yes',
+      'No',
+      true,
+    ]);
+    answer(true);
+    await saved;
+    expect(review.requests).toBe(1);
+    expect(store.diaryData.config!.hasReviewedVersion).toBe(__APP_VERSION__);
+    expect(store.diaryData.config!.hasReviewedDate!.toString()).toBe('2022-03-10T09:00:00');
+    expect(reviewEvents()).toEqual([{ name: 'app_review_positive', params: {} }]);
+
+    // Months later, the same version is never asked about again.
+    setNow('2022-09-10T09:00');
+    await saveNoteMaking(5);
+    expect(question()).toBeNull();
+  });
+
+  it('after a no, waits 30 days before asking again', async () => {
+    setNow('2022-03-10T09:00');
+    const first = saveNoteMaking(3);
+    await until(() => question() !== null);
+    answer(false);
+    await first;
+    expect(review.requests).toBe(0);
+    expect(store.diaryData.config!.hasReviewedVersion).toBeNull();
+    expect(reviewEvents()).toEqual([{ name: 'app_review_negative', params: {} }]);
+
+    setNow('2022-04-09T08:59');
+    await saveNoteMaking(5);
+    expect(question()).toBeNull();
+
+    setNow('2022-04-09T09:01');
+    const later = saveNoteMaking(6);
+    await until(() => question() !== null);
+    answer(false);
+    await later;
+    expect(reviewEvents()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the review is not available', () => (review.available = false)],
+    [
+      'the user already agreed for this version',
+      () => (store.diaryData.config = new DiaryConfig({ hasReviewedVersion: __APP_VERSION__ })),
+    ],
+  ])('is not asked when %s', async (_case, arrange) => {
+    arrange();
+    await saveNoteMaking(3);
+    expect(question()).toBeNull();
+    expect(reviewEvents()).toEqual([]);
+  });
+
+  it('asks again after an update of the app', async () => {
+    store.diaryData.config = new DiaryConfig({ hasReviewedVersion: '0.9.0' });
+    const saved = saveNoteMaking(3);
+    await until(() => question() !== null);
+    answer(true);
+    await saved;
+    expect(store.diaryData.config!.hasReviewedVersion).toBe(__APP_VERSION__);
+  });
+
+  it('reports a failure to analytics only', async () => {
+    review.requestReview = () => Promise.reject(new Error('store unreachable'));
+    const saved = saveNoteMaking(3);
+    await until(() => question() !== null);
+    answer(true);
+    await saved;
+    expect(analytics.events.at(-1)).toEqual({
+      name: 'error_shown',
+      params: { error_message: 'store unreachable' },
+    });
+    expect(snackBars()).toEqual(['Note saved in your diary.']);
+  });
+});
