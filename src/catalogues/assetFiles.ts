@@ -1,5 +1,6 @@
 import supportedEmojis from '../models/diary_generators/supportedEmojis.json';
 import { noteTypeEntries } from './DiaryItemTypeList';
+import examplePhotos from './examplePhotos.json';
 
 export type AssetKind = 'png' | 'jpeg' | 'ttf';
 
@@ -110,6 +111,7 @@ export const assetFiles: readonly AssetFile[] = [
     path: `images/randombkg/${i}.jpg`,
     kind: 'jpeg',
   })),
+  ...examplePhotos.map((path): AssetFile => ({ path, kind: 'jpeg' })),
   ...fonts.map((name): AssetFile => ({ path: `fonts/${name}`, kind: 'ttf' })),
   ...supportedEmojis.map((code) => png(`images/emojis/twitter/72x72/${code}.png`)),
 ];
