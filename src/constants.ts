@@ -22,3 +22,7 @@ export const kThemeDatePicker = {
   onBackground: 'rgba(0, 0, 0, 0.87)',
   onError: '#FFFFFF',
 } as const;
+
+/** The product's web address and social-media handle, printed on a note shared as a picture. */
+export const kProductWebAddress = import.meta.env.VITE_PRODUCT_WEB_ADDRESS ?? 'www.nidora.app';
+export const kProductSocialHandle = import.meta.env.VITE_PRODUCT_SOCIAL_HANDLE ?? '@nidora.app';

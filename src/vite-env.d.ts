@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_AUTH_EMULATOR_URL?: string;
   readonly VITE_APPLE_SERVICE_ID?: string;
   readonly VITE_APPLE_REDIRECT_URI?: string;
+  readonly VITE_PRODUCT_WEB_ADDRESS?: string;
+  readonly VITE_PRODUCT_SOCIAL_HANDLE?: string;
 }

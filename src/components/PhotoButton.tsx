@@ -9,13 +9,20 @@ export interface PhotoButtonProps {
   label: string;
   onClick: () => void;
   /** Where the button sits over its photo control. */
+  className?: string;
   style?: CSSProperties;
 }
 
 /** The small white round button with a grey outline that photo controls lay over their photo. */
-export function PhotoButton({ icon, label, onClick, style }: PhotoButtonProps) {
+export function PhotoButton({ icon, label, onClick, className, style }: PhotoButtonProps) {
   return (
-    <button type="button" className="photo-button" aria-label={label} style={style} onClick={onClick}>
+    <button
+      type="button"
+      className={className ? `photo-button ${className}` : 'photo-button'}
+      aria-label={label}
+      style={style}
+      onClick={onClick}
+    >
       <IonIcon icon={icon} aria-hidden="true" />
     </button>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bytesToBase64, readPhotoFile } from './readPhotoFile';
+import { bytesToBase64 } from '../models/Base64';
+import { readPhotoFile } from './readPhotoFile';
 
 // Every byte value, and more bytes than one chunk of the encoder holds.
 const everyByte = Uint8Array.from({ length: 256 }, (_, i) => i);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { authEmulator, createAccount, freshEmail } from './accounts';
 
 /** Every browser test fails when the app writes an error to the console or throws. */
@@ -88,7 +88,11 @@ export async function openDiary(
   await fields.nth(1).press('Enter');
   const home = page.locator('[data-route="/home-view"]');
   await expect(home).toBeVisible();
-  // Gestures land where the screen stands once it has slid in.
-  await home.evaluate((screen) => Promise.all(screen.getAnimations().map((a) => a.finished)));
+  await slidIn(home);
   return email;
+}
+
+/** Waits until a pushed screen has slid in: gestures land where the screen then stands. */
+export async function slidIn(screen: Locator): Promise<void> {
+  await screen.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
 }

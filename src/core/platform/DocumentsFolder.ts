@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes } from '../../models/Base64';
 
 const directory = Directory.Data;
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
@@ -47,10 +48,3 @@ export const DocumentsFolder = {
     return (await Filesystem.getUri({ path, directory })).uri;
   },
 };
-
-function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}

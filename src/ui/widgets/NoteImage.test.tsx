@@ -33,8 +33,16 @@ describe('NoteImage', () => {
       expect(photo.getAttribute('src')).toBe(`data:image/jpeg;base64,${storedPhoto}`);
       expect(photo.parentElement!.style.height).toBe(`${area}px`);
       expect(photo.style.height).toBe(`${area - 10}px`);
-      expect(screen.getByRole('button', { name: tr('Generic.DeletePhoto') }).style.left).toBe(`${edge}px`);
-      expect(screen.getByRole('button', { name: tr('Generic.ChangePhoto') }).style.right).toBe(`${edge}px`);
+      expect(
+        screen
+          .getByRole('button', { name: tr('Generic.DeletePhoto') })
+          .style.getPropertyValue('--note-image-edge'),
+      ).toBe(`${edge}px`);
+      expect(
+        screen
+          .getByRole('button', { name: tr('Generic.ChangePhoto') })
+          .style.getPropertyValue('--note-image-edge'),
+      ).toBe(`${edge}px`);
     },
   );
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { add, camera, pencil, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { ImageCropScreen } from '../../components/ImageCropScreen';
 import { ImagePickerDialog } from '../../components/ImagePickerDialog';
 import { PhotoButton } from '../../components/PhotoButton';
@@ -41,7 +41,7 @@ export const NoteImage = observer(function NoteImage({
     callBackSetBase64Image(null, null);
   };
   const area = areaFor(UIResponsive.height);
-  const edge = area.small ? 100 : 120;
+  const edge = { '--note-image-edge': `${area.small ? 100 : 120}px` } as CSSProperties;
 
   return (
     <>
@@ -56,13 +56,15 @@ export const NoteImage = observer(function NoteImage({
           <PhotoButton
             icon={trash}
             label={tr('Generic.DeletePhoto')}
-            style={{ left: edge }}
+            className="note-image-delete"
+            style={edge}
             onClick={remove}
           />
           <PhotoButton
             icon={pencil}
             label={tr('Generic.ChangePhoto')}
-            style={{ right: edge }}
+            className="note-image-edit"
+            style={edge}
             onClick={() => handler.showDialog()}
           />
         </div>

@@ -7,6 +7,7 @@ import { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import { base64ToBytes } from '../../../models/Base64';
 import type { Diary } from '../../../models/Diary';
 import { nowLocal, type DiaryDate } from '../../../models/DiaryDate';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
@@ -19,7 +20,7 @@ import { SelectNoteTypeViewArguments } from '../selectnotetype/SelectNoteTypeVie
 /** The bytes of a Base64 text, or null when the text is not Base64. */
 function decodeBase64(text: string): Uint8Array<ArrayBuffer> | null {
   try {
-    return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    return base64ToBytes(text);
   } catch {
     return null;
   }

@@ -1,18 +1,7 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, personOutline } from 'ionicons/icons';
+import { IonContent, IonFooter } from '@ionic/react';
+import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { locator } from '../../../app/locator';
-import { NavigationService } from '../../../core/services/NavigationService';
 import { nowLocal } from '../../../models/DiaryDate';
 import { tr } from '../../shared/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
@@ -21,6 +10,7 @@ import { InputFieldDate } from '../../widgets/InputFieldDate';
 import { InputFieldForm } from '../../widgets/InputFieldForm';
 import { NormalButton } from '../../widgets/NormalButton';
 import { ProfileAvatar } from '../../widgets/ProfileAvatar';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
 import { ProfileViewModel } from './ProfileViewModel';
 import './ProfileView.css';
@@ -44,16 +34,7 @@ export const ProfileView = observer(function ProfileView() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton aria-label={tr('Generic.Back')} onClick={() => locator.get(NavigationService).back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{tr('profileView.Title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title={tr('profileView.Title')} />
       <IonContent className="profile-view">
         <ClickUnFocus>
           <div className="profile-view-form">

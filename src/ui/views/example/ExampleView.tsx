@@ -1,0 +1,79 @@
+import { IonContent } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { tr } from '../../shared/Translations';
+import { UIResponsive } from '../../shared/UIResponsive';
+import { BusyOverlay } from '../../widgets/BusyOverlay';
+import { ClickUnFocus } from '../../widgets/ClickUnFocus';
+import { NormalButton } from '../../widgets/NormalButton';
+import { NoteShow } from '../../widgets/NoteShow';
+import { ScreenFooter } from '../../widgets/ScreenFooter';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useViewModel } from '../../widgets/useViewModel';
+import type { ExampleViewArguments } from './ExampleViewArguments';
+import { ExampleViewModel } from './ExampleViewModel';
+import './ExampleView.css';
+
+// The arrows turn the examples in this time, linearly.
+const arrowSpeedMs = 300;
+
+/** The note type's examples as whole notes, numbered, one at a time and wrapping around. */
+export const ExampleView = observer(function ExampleView({ args }: { args: ExampleViewArguments }) {
+  useState(() => UIResponsive.responsiveLoad());
+  const viewModel = useViewModel(
+    () => new ExampleViewModel(),
+    (model) => void model.loadExamples(args.itemType, args.date),
+  );
+  const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
+  const examples = viewModel.itemType?.exampleNotes ?? [];
+
+  return (
+    <ClickUnFocus>
+      <ScreenHeader title={tr('exampleView.Title')} />
+      <IonContent className="example-view" scrollY={false}>
+        {viewModel.itemType && (
+          <Swiper
+            className="example-carousel"
+            loop={examples.length > 1}
+            speed={arrowSpeedMs}
+            onSwiper={setCarousel}
+            onRealIndexChange={(swiper) => viewModel.carouselNotesChanged(swiper.realIndex)}
+          >
+            {examples.map((note, position) => (
+              <SwiperSlide key={position} className="example-page">
+                <NoteShow note={note} number={position + 1} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        )}
+      </IonContent>
+      <ScreenFooter
+        before={
+          <NormalButton
+            onClick={() => carousel?.slidePrev(arrowSpeedMs)}
+            icon={chevronBack}
+            ariaLabel={tr('exampleView.PreviousExample')}
+          />
+        }
+        main={
+          <NormalButton
+            onClick={() => viewModel.copyExampleAndGoBack()}
+            text={tr('exampleView.ButtonCopyExample')}
+          />
+        }
+        after={
+          <NormalButton
+            onClick={() => carousel?.slideNext(arrowSpeedMs)}
+            icon={chevronForward}
+            ariaLabel={tr('exampleView.NextExample')}
+          />
+        }
+      />
+      <BusyOverlay busy={viewModel.busy} />
+    </ClickUnFocus>
+  );
+});

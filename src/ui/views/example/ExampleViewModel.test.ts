@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
+import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { bytesToBase64 } from '../../../models/Base64';
+import type { Note } from '../../../models/Note';
+import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { applyTranslationFile } from '../../shared/Translations';
+import { ExampleViewModel } from './ExampleViewModel';
+
+const Screen = () => null;
+const routes: RouteDefinition[] = ['/', '/write-note-view', '/example-view'].map((name) => ({
+  name,
+  screen: Screen,
+}));
+const day = Temporal.PlainDateTime.from('2022-03-03T10:15');
+const jpeg = new Uint8Array([255, 216, 255, 224, 1, 2, 3]);
+const requested: string[] = [];
+
+let navigation: NavigationService;
+
+beforeEach(() => {
+  registerMessageServices();
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+  DiaryItemTypeList.refreshItemTypeList();
+  navigation = locator.get(NavigationService);
+  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  requested.length = 0;
+  vi.stubGlobal('fetch', async (url: string) => {
+    requested.push(url);
+    return new Response(jpeg);
+  });
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('ExampleViewModel', () => {
+  it('makes each example a note of the day, with the photos that ship and only those asked for', async () => {
+    const type = DiaryItemTypeList.getByCode(3)!; // one photo ships, for its first example
+    const viewModel = new ExampleViewModel();
+    await viewModel.loadExamples(type, day);
+
+    expect(viewModel.itemType).toBe(type);
+    expect(viewModel.busy).toBe(false);
+    expect(requested).toEqual(['/images/examples/3/0.jpg']);
+    const notes = type.exampleNotes;
+    expect(notes.map((note) => note.text)).toEqual(type.examples);
+    expect(notes.every((note) => note.title === type.title && note.icon === type.icon)).toBe(true);
+    expect(notes.every((note) => note.date.toString() === '2022-03-03T10:15:00')).toBe(true);
+    expect(notes.every((note) => note.itemTypeCode === null)).toBe(true);
+    expect([notes[0]!.base64image, notes[0]!.decodedImage]).toEqual([bytesToBase64(jpeg), jpeg]);
+    expect(notes.slice(1).map((note) => note.base64image)).toEqual(notes.slice(1).map(() => null));
+  });
+
+  it('shows a type without photos without asking for any', async () => {
+    const type = DiaryItemTypeList.getByCode(15)!;
+    await new ExampleViewModel().loadExamples(type, day);
+    expect(requested).toEqual([]);
+    expect(type.exampleNotes.map((note) => note.base64image)).toEqual(type.examples.map(() => null));
+  });
+
+  it('hands back the example on screen, and nothing when the user goes back', async () => {
+    const type = DiaryItemTypeList.getByCode(3)!;
+    const viewModel = new ExampleViewModel();
+    await viewModel.loadExamples(type, day);
+
+    const copied = navigation.navigateTo<Note>('/example-view');
+    viewModel.carouselNotesChanged(2);
+    viewModel.copyExampleAndGoBack();
+    expect(await copied).toBe(type.exampleNotes[2]);
+
+    const left = navigation.navigateTo<Note>('/example-view');
+    navigation.back();
+    expect(await left).toBeNull();
+  });
+
+  it('opens anew with fresh example notes', async () => {
+    const type = DiaryItemTypeList.getByCode(3)!;
+    await new ExampleViewModel().loadExamples(type, day);
+    const first = type.exampleNotes;
+    await new ExampleViewModel().loadExamples(type, day.add({ days: 1 }));
+    expect(type.exampleNotes).not.toBe(first);
+    expect(type.exampleNotes[0]!.date.toString()).toBe('2022-03-04T10:15:00');
+  });
+});

@@ -1,0 +1,67 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { locator } from '../../../app/locator';
+import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
+import { NavigationService } from '../../../core/services/NavigationService';
+import type { DiaryDate } from '../../../models/DiaryDate';
+import { Note } from '../../../models/Note';
+import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { loadExamplePhoto } from './loadExamplePhoto';
+
+/** The example notes of a note type, one at a time; the one on screen can be copied into the editor. */
+export class ExampleViewModel extends KeyboardAwareViewModel {
+  /** The note type whose examples are shown; none until they are loaded. */
+  itemType: DiaryItemType | null = null;
+  /** The position of the example on screen. */
+  position = 0;
+
+  private readonly _navigationService = locator.get(NavigationService);
+
+  constructor() {
+    super();
+    makeObservable<ExampleViewModel, '_showExamples'>(this, {
+      itemType: observableRef,
+      position: observable,
+      carouselNotesChanged: action,
+      _showExamples: action,
+    });
+  }
+
+  /** Makes the type's examples into notes of `day`, each with its example photo where one ships. */
+  async loadExamples(type: DiaryItemType, day: DiaryDate): Promise<void> {
+    type.exampleNotes = [];
+    this.setBusy(true);
+    try {
+      for (const [position, text] of type.examples.entries()) {
+        const photo = await loadExamplePhoto(type.code, position);
+        type.exampleNotes.push(
+          new Note({
+            title: type.title,
+            text,
+            base64image: photo?.base64 ?? null,
+            decodedImage: photo?.bytes ?? null,
+            date: day,
+            icon: type.icon,
+            hasVideo: false,
+            hasVoice: false,
+          }),
+        );
+      }
+    } finally {
+      this.setBusy(false);
+      this._showExamples(type);
+    }
+  }
+
+  carouselNotesChanged(position: number): void {
+    this.position = position;
+  }
+
+  /** Closes the screen, handing the example on screen back to the editor. */
+  copyExampleAndGoBack(): void {
+    this._navigationService.back(this.itemType?.exampleNotes[this.position] ?? null);
+  }
+
+  private _showExamples(type: DiaryItemType): void {
+    this.itemType = type;
+  }
+}

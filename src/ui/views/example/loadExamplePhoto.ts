@@ -1,0 +1,20 @@
+import examplePhotos from '../../../catalogues/examplePhotos.json';
+import { readPhotoFile, type PhotoData } from '../../../components/readPhotoFile';
+
+const shipped = new Set<string>(examplePhotos);
+
+/**
+ * The photo of the example at `position` of note type `code`, or null when none ships or it cannot be
+ * read. Only photos the asset bundle lists are asked for, so a missing one costs no request.
+ */
+export async function loadExamplePhoto(code: number, position: number): Promise<PhotoData | null> {
+  const path = `images/examples/${code}/${position}.jpg`;
+  if (!shipped.has(path)) return null;
+  try {
+    const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+    if (!response.ok) return null;
+    return await readPhotoFile(await response.blob());
+  } catch {
+    return null;
+  }
+}

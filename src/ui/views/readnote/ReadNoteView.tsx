@@ -1,0 +1,82 @@
+import { IonContent } from '@ionic/react';
+import { shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/virtual';
+import { tr } from '../../shared/Translations';
+import { UIResponsive } from '../../shared/UIResponsive';
+import { NormalButton } from '../../widgets/NormalButton';
+import { NoteShow } from '../../widgets/NoteShow';
+import { ScreenFooter } from '../../widgets/ScreenFooter';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useViewModel } from '../../widgets/useViewModel';
+import type { ReadNoteViewArguments } from './ReadNoteViewArguments';
+import { ReadNoteViewModel } from './ReadNoteViewModel';
+import './ReadNoteView.css';
+
+/**
+ * The notes one at a time, starting at the tapped one. The pages run right to left, so the older
+ * note lies to the left; only the pages near the one on screen are drawn.
+ */
+export const ReadNoteView = observer(function ReadNoteView({ args }: { args: ReadNoteViewArguments }) {
+  useState(() => UIResponsive.responsiveLoad());
+  const viewModel = useViewModel(() => new ReadNoteViewModel(args.noteIndex));
+  const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
+  const pageArea = useRef<HTMLDivElement>(null);
+  const notes = viewModel.diaryNotes;
+  const index = viewModel.currentNoteIndex;
+
+  // After a deletion the view model says which note is on screen.
+  useEffect(() => {
+    if (carousel && !carousel.destroyed && carousel.activeIndex !== index) carousel.slideTo(index, 0, false);
+  }, [carousel, index, notes.length]);
+
+  const share = (): void => {
+    const page = pageArea.current?.querySelector<HTMLElement>('.swiper-slide-active');
+    if (page) void viewModel.shareNote(page);
+  };
+
+  return (
+    <>
+      <ScreenHeader title={tr('readnoteView.Title')} />
+      <IonContent className="read-note" scrollY={false}>
+        <div className="read-note-pages" ref={pageArea}>
+          <Swiper
+            className="read-note-carousel"
+            modules={[Virtual]}
+            virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+            dir="rtl"
+            initialSlide={viewModel.currentCarouselPageIndex}
+            onSwiper={setCarousel}
+            onSlideChange={(swiper) => viewModel.carouselNotesChanged(swiper.activeIndex)}
+          >
+            {notes.map((note, position) => (
+              <SwiperSlide key={position} virtualIndex={position} dir="ltr" className="read-note-page">
+                <NoteShow note={note} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        </div>
+      </IonContent>
+      <ScreenFooter
+        before={
+          <NormalButton
+            onClick={() => void viewModel.removeNote()}
+            icon={trashOutline}
+            ariaLabel={tr('readnoteView.DeleteNote')}
+          />
+        }
+        main={
+          <NormalButton onClick={() => viewModel.changeNote()} text={tr('readnoteView.ButtonChangeNote')} />
+        }
+        after={
+          <NormalButton onClick={share} icon={shareSocialOutline} ariaLabel={tr('readnoteView.ShareNote')} />
+        }
+      />
+    </>
+  );
+});

@@ -1,0 +1,134 @@
+import { action, makeObservable, observable } from 'mobx';
+import { locator } from '../../../app/locator';
+import { kProductSocialHandle, kProductWebAddress } from '../../../constants';
+import { debugLog } from '../../../core/debugLog';
+import { captureElement } from '../../../core/platform/ElementCapture';
+import { isShareCancelled, shareFile } from '../../../core/platform/ShareFile';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { MessageService } from '../../../core/services/MessageService';
+import { MessageType } from '../../../core/services/MessageType';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { Note } from '../../../models/Note';
+import { tr } from '../../shared/Translations';
+import { UIFormatters } from '../../shared/UIFormatters';
+import { errorText } from '../BaseViewModel';
+import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { NoteWriteArgument } from '../writenote/NoteWriteArgument';
+import { OperationType } from '../writenote/OperationType';
+import { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments';
+import { drawNotePicture, loadImage } from './NotePicture';
+
+// The note is captured at this many picture pixels per CSS pixel.
+const capturePixelRatio = 3;
+
+/** The note reader: the diary's notes one at a time, and deleting, changing and sharing the one on screen. */
+export class ReadNoteViewModel extends KeyboardAwareViewModel {
+  private _currentNoteIndex: number;
+  private readonly _currentCarouselPageIndex: number;
+  private readonly _navigationService = locator.get(NavigationService);
+  private readonly _persistDiaryService = locator.get(PersistDiaryService);
+  private readonly _messageService = locator.get(MessageService);
+  private readonly _analyticService = locator.get(AnalyticService);
+
+  constructor(private readonly _startPosition: number) {
+    super();
+    this._currentNoteIndex = _startPosition;
+    this._currentCarouselPageIndex = _startPosition;
+    makeObservable<ReadNoteViewModel, '_currentNoteIndex'>(this, {
+      _currentNoteIndex: observable,
+      carouselNotesChanged: action,
+    });
+  }
+
+  override startUpView(): void {
+    super.startUpView();
+    this.carouselNotesChanged(this._startPosition);
+  }
+
+  /** The diary's notes, newest first; reading them from an observer redraws it on every change. */
+  get diaryNotes(): readonly Note[] {
+    return this._persistDiaryService.diaryData.diaries?.[0]?.notes ?? [];
+  }
+
+  get currentNoteIndex(): number {
+    return this._currentNoteIndex;
+  }
+
+  get currentCarouselPageIndex(): number {
+    return this._currentCarouselPageIndex;
+  }
+
+  carouselNotesChanged(position: number): void {
+    this._currentNoteIndex = position;
+  }
+
+  /** Opens the editor on the note on screen. */
+  changeNote(): void {
+    const note = this.diaryNotes[this._currentNoteIndex];
+    if (!note) return;
+    void this._navigationService.navigateTo(
+      '/write-note-view',
+      new WriteNoteViewArguments(new NoteWriteArgument(OperationType.EDIT, note, this._currentNoteIndex)),
+    );
+  }
+
+  /** Asks, then deletes the note on screen; the reader closes with the diary's last note. */
+  async removeNote(): Promise<void> {
+    const response = await this._messageService.showConfirmationMessage(
+      tr('Generic.Cancel'),
+      tr('Generic.Yes'),
+      tr('homeView.ConfirmDeletedNoteMessage'),
+    );
+    if (!response.confirmed) return;
+    try {
+      const index = this._currentNoteIndex;
+      const note = this.diaryNotes[index];
+      if (!note) throw new Error(`There is no note at position ${index}.`);
+      const hasImage = note.base64image !== null;
+      const { itemTypeCode } = note;
+      const length = note.text?.length ?? 0;
+      this._persistDiaryService.removeNote(index);
+      const left = this.diaryNotes.length;
+      if (left === 0) this._navigationService.back();
+      else if (index >= left) this.carouselNotesChanged(left - 1);
+      await this._messageService.showMessage(tr('homeView.DeletedNoteMessage'), MessageType.Informative);
+      this._analyticService.logDeleteNote(hasImage, itemTypeCode, length);
+    } catch (error) {
+      await this._messageService.showMessage(
+        `${tr('homeView.DeleteNoteGenericErrorMessage')}${errorText(error)}`,
+        MessageType.Informative,
+      );
+    }
+  }
+
+  /**
+   * Shares the note on screen as a picture: the page area captured at 3×, under the app's logo, name,
+   * web address and handle. Closing the share sheet is no failure.
+   */
+  async shareNote(pageArea: HTMLElement): Promise<void> {
+    const note = this.diaryNotes[this._currentNoteIndex];
+    if (!note?.title) return;
+    try {
+      const captured = await captureElement(pageArea, capturePixelRatio);
+      const logo = await loadImage(`${import.meta.env.BASE_URL}images/logo-100.png`);
+      const picture = await drawNotePicture(captured, logo, {
+        productName: tr('Generic.AppTitle'),
+        webAddress: kProductWebAddress,
+        socialHandle: kProductSocialHandle,
+      });
+      await shareFile(
+        { blob: picture, name: 'note.png', type: 'image/png' },
+        note.title,
+        `Nidora - ${UIFormatters.getStringFromDate(note.date)} - ${note.title}`,
+      );
+    } catch (error) {
+      if (isShareCancelled(error)) return;
+      debugLog(`#ReadNoteViewModel.shareNote() - err - ${errorText(error)}`);
+      await this._messageService.showMessage(
+        `${tr('readnoteView.ShareFailed')}${errorText(error)}`,
+        MessageType.Informative,
+      );
+    }
+  }
+}

@@ -1,0 +1,194 @@
+import { IonContent, IonInput, IonToggle } from '@ionic/react';
+import { eye, eyeOff, readerOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { nowLocal } from '../../../models/DiaryDate';
+import type { Note } from '../../../models/Note';
+import { tr } from '../../shared/Translations';
+import { UIFormatters } from '../../shared/UIFormatters';
+import { UIHelpers } from '../../shared/UIHelpers';
+import { UIResponsive } from '../../shared/UIResponsive';
+import { ClickUnFocus } from '../../widgets/ClickUnFocus';
+import { InputMultiline } from '../../widgets/InputMultiline';
+import { NormalButton } from '../../widgets/NormalButton';
+import { NoteImage } from '../../widgets/NoteImage';
+import { NoteShow } from '../../widgets/NoteShow';
+import { ScreenFooter } from '../../widgets/ScreenFooter';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useViewModel } from '../../widgets/useViewModel';
+import { keyboardHideIcon } from './keyboardHideIcon';
+import { OperationType } from './OperationType';
+import { QuestionsCarousel } from './QuestionsCarousel';
+import type { WriteNoteViewArguments } from './WriteNoteViewArguments';
+import { WriteNoteViewModel } from './WriteNoteViewModel';
+import './WriteNoteView.css';
+
+const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
+const blur = (): void => (document.activeElement as HTMLElement | null)?.blur();
+
+/** The text field's text with an example appended after a blank line (or the example alone). */
+const withExample = (text: string, example: Note | null): string => {
+  if (!example?.text) return text;
+  return text === '' ? example.text : `${text}\n\n${example.text}`;
+};
+
+interface Photo {
+  base64: string | null;
+  bytes: Uint8Array | null;
+}
+
+/** The note editor: the day, the title, writing help, the photo and the text, or a preview of the note. */
+export const WriteNoteView = observer(function WriteNoteView({ args }: { args: WriteNoteViewArguments }) {
+  const [title, setTitle] = useState('');
+  const [text, setText] = useState('');
+  const [photo, setPhoto] = useState<Photo>({ base64: null, bytes: null });
+  const [preview, setPreview] = useState<Note | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const viewModel = useViewModel(
+    () => new WriteNoteViewModel(),
+    (model) => {
+      model.loadArguments(args.noteWriteArgument);
+      setTitle(model.workingNote?.title ?? '');
+      setText(model.workingNote?.text ?? '');
+      setPhoto({ base64: model.workingNote?.base64image ?? null, bytes: null });
+      setLoaded(true);
+    },
+  );
+  const note = viewModel.workingNote;
+
+  UIResponsive.responsiveLoad();
+  const smallHeight = UIResponsive.height <= 680;
+  const narrowWidth = UIResponsive.width <= 340;
+  const keyboard = viewModel.keyboardVisible;
+  const adding = viewModel.operation === OperationType.ADD;
+
+  const pickDate = async (): Promise<void> => {
+    if (!note) return;
+    const date = await UIHelpers.getDatePickerDate(
+      `${tr('Generic.ExempleDate')}${nowLocal().year}`,
+      tr('homeBand.PickerSelectAnnotationDate'),
+      nowLocal().year,
+      note.date,
+      'day',
+      tr('datePicker.HelpText'),
+    );
+    if (date) viewModel.changeNoteDate(date);
+  };
+  const dateButton = (
+    <NormalButton
+      onClick={() => void pickDate()}
+      image={asset('images/appicons/write-edit-calendar.png')}
+      ariaLabel={tr('writeNoteView.ChangeDate')}
+    />
+  );
+  const togglePreview = (): void => {
+    if (!viewModel.isViewNoteSelect)
+      setPreview(viewModel.editingNote(title, text, photo.base64, photo.bytes));
+    viewModel.setViewNoteSelect(!viewModel.isViewNoteSelect);
+  };
+  const copyExample = async (): Promise<void> => {
+    const example = await viewModel.navigateToExamples();
+    setText((current) => withExample(current, example));
+  };
+
+  return (
+    <ClickUnFocus>
+      {!keyboard && (
+        <ScreenHeader
+          title={tr(adding ? 'writeNoteView.Title' : 'writeNoteView.TitleChangeNote')}
+          end={narrowWidth && <div className="write-note-bar-date">{dateButton}</div>}
+        />
+      )}
+      <IonContent className="write-note">
+        {!loaded ? null : viewModel.isViewNoteSelect ? (
+          <div className="write-note-preview">
+            <NoteShow note={preview} />
+          </div>
+        ) : (
+          <div className="write-note-form">
+            {!smallHeight && note && <p className="write-note-day">{UIFormatters.headerDate(note.date)}</p>}
+            <IonInput
+              className="write-note-title"
+              value={title}
+              maxlength={25}
+              fill="outline"
+              shape="round"
+              placeholder={tr('writeNoteView.InputNoteTitleHintText')}
+              aria-label={tr('writeNoteView.InputNoteTitleHintText')}
+              autocapitalize="sentences"
+              enterkeyhint="next"
+              onIonInput={(event) => setTitle(event.detail.value ?? '')}
+              onKeyDown={(event) => UIHelpers.onActionKey(event)}
+            >
+              {note && (
+                <img
+                  slot="start"
+                  className="write-note-title-icon"
+                  src={asset(`images/icons/${note.icon}`)}
+                  alt=""
+                />
+              )}
+            </IonInput>
+            {!keyboard && (
+              <div className="write-note-help">
+                <IonToggle
+                  className="write-note-help-toggle"
+                  justify="start"
+                  alignment="center"
+                  checked={viewModel.showQuestions}
+                  onIonChange={(event) => viewModel.switchOnChanged(event.detail.checked)}
+                >
+                  {tr('writeNoteView.SliderHelpMe')}
+                </IonToggle>
+                <NormalButton
+                  onClick={() => void copyExample()}
+                  text={tr('writeNoteView.ButtonExamples')}
+                  icon={readerOutline}
+                />
+                {!narrowWidth && dateButton}
+              </div>
+            )}
+            {viewModel.showQuestions && viewModel.itemType && (
+              <QuestionsCarousel questions={viewModel.itemType.questions} />
+            )}
+            <div className="write-note-photo" hidden={keyboard}>
+              <NoteImage
+                callBackSetBase64Image={(base64, bytes) => setPhoto({ base64, bytes })}
+                base64Image={photo.base64}
+              />
+            </div>
+            <div className="write-note-text">
+              <InputMultiline value={text} onChange={setText} />
+            </div>
+          </div>
+        )}
+      </IonContent>
+      <ScreenFooter
+        before={
+          keyboard && (
+            <NormalButton
+              onClick={blur}
+              icon={keyboardHideIcon}
+              ariaLabel={tr('writeNoteView.HideKeyboard')}
+            />
+          )
+        }
+        main={
+          <NormalButton
+            onClick={() => void viewModel.saveNote(title, text, photo.base64, photo.bytes)}
+            text={tr(adding ? 'writeNoteView.ButtonAddNote' : 'writeNoteView.ButtonChangeNote')}
+          />
+        }
+        after={
+          <NormalButton
+            onClick={togglePreview}
+            icon={viewModel.isViewNoteSelect ? eyeOff : eye}
+            ariaLabel={tr(
+              viewModel.isViewNoteSelect ? 'writeNoteView.ClosePreview' : 'writeNoteView.Preview',
+            )}
+          />
+        }
+      />
+    </ClickUnFocus>
+  );
+});

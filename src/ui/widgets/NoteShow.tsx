@@ -1,0 +1,42 @@
+import type { Note } from '../../models/Note';
+import { tr } from '../shared/Translations';
+import { UIFormatters } from '../shared/UIFormatters';
+import { UIResponsive } from '../shared/UIResponsive';
+import './NoteShow.css';
+
+export interface NoteShowProps {
+  note: Note | null;
+  /** A running number shown in a grey circle after the title; none shows no number. */
+  number?: number;
+}
+
+/** One note as the user reads it: its day, type icon and title, its photo shown whole, and its text. */
+export function NoteShow({ note, number }: NoteShowProps) {
+  if (!note) return null;
+  return (
+    <div className="note-show">
+      <p className="note-show-day">{UIFormatters.headerDate(note.date)}</p>
+      <div className="note-show-title-row">
+        <img
+          className="note-show-icon"
+          src={`${import.meta.env.BASE_URL}images/icons/${note.icon}`}
+          height={32}
+          alt=""
+        />
+        <h2 className="note-show-title">{note.title ?? ''}</h2>
+        {number !== undefined && <span className="note-show-number">{number}</span>}
+      </div>
+      {note.base64image !== null ? (
+        <img
+          className="note-show-photo"
+          src={`data:image/jpeg;base64,${note.base64image}`}
+          alt={tr('Generic.NotePhoto')}
+          style={{ maxHeight: UIResponsive.noteImageHeightSize }}
+        />
+      ) : (
+        <div className="note-show-gap" />
+      )}
+      <p className="note-show-text">{note.text ?? ''}</p>
+    </div>
+  );
+}

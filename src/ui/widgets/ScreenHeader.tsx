@@ -1,0 +1,29 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { locator } from '../../app/locator';
+import { NavigationService } from '../../core/services/NavigationService';
+import { tr } from '../shared/Translations';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** Controls at the end of the bar. */
+  end?: ReactNode;
+}
+
+/** The pink top bar of a pushed screen: a back button, the title and optional controls at the end. */
+export function ScreenHeader({ title, end }: ScreenHeaderProps) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonButton aria-label={tr('Generic.Back')} onClick={() => locator.get(NavigationService).back()}>
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+        {end && <IonButtons slot="end">{end}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

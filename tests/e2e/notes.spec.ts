@@ -1,0 +1,246 @@
+import type { Page } from '@playwright/test';
+import { createAccount, freshEmail } from './accounts';
+import { expect, openDiary, slidIn, snackbarWith, swipe, test } from './fixtures';
+import { photoFile } from './photoFile';
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const home = (page: Page) => screen(page, '/home-view');
+const editor = (page: Page) => screen(page, '/write-note-view');
+const reader = (page: Page) => screen(page, '/read-note-view');
+const noteTitles = (page: Page) => home(page).locator('.home-note-title');
+const readerTitle = (page: Page) => reader(page).locator('.swiper-slide-active .note-show-title');
+const routeNames = (page: Page) =>
+  page.evaluate(() => window.nidoraLocal!.navigation().stack.map((entry) => entry.settings.name));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const iso = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00.000`;
+const dayText = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+const daysFromToday = (days: number, hour = 9) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(hour, 0, 0, 0);
+  return date;
+};
+
+const recent = daysFromToday(-1);
+const older = daysFromToday(-40);
+// The Sunday that starts the week before this one: the first day of the band after "Previous week".
+const chosenDay = daysFromToday(-7 - new Date().getDay());
+
+const note = (title: string, text: string, date: Date, itemTypeCode: number, icon: string) => ({
+  title,
+  text,
+  base64image: null,
+  date: iso(date),
+  savedDate: iso(date),
+  lastChanged: null,
+  icon,
+  hasSound: false,
+  hasImage: false,
+  hasVideo: false,
+  hasVoice: false,
+  itemTypeCode,
+});
+
+function diaryJson(email: string, notes: object[]): string {
+  return JSON.stringify({
+    profile: {
+      id: null,
+      name: 'Ana',
+      email,
+      base64ProfileImage: null,
+      dateOfBirth: '1990-07-15T00:00:00.000',
+      dateOfLastPeriod: iso(daysFromToday(-80, 0)),
+      common: null,
+    },
+    diaries: [{ notes }],
+    config: null,
+  });
+}
+
+const twoNotes = (email: string) =>
+  diaryJson(email, [
+    note('Cravings', 'Pickles and ice cream 🍦', recent, 22, 'icon-tp-food@3x.png'),
+    note('My bump', 'A little round bump today.', older, 6, 'icon-tp-pregnant@3x.png'),
+  ]);
+
+/** The pixel size of the photo of the newest-first note at `index`, as stored. */
+const storedPhotoSize = (page: Page, index: number) =>
+  page.evaluate(async (at) => {
+    const text = window.nidoraLocal!.diaryStore().diary.notes![at]!.base64image!;
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${text}`)).blob());
+    return [bitmap.width, bitmap.height];
+  }, index);
+
+test('a note’s road: written with a photo and emojis, read, changed on its day and on another, deleted', async ({
+  page,
+}) => {
+  await openDiary(page, 'notes', twoNotes);
+  const homeStack = await routeNames(page);
+
+  // A day of last week, then a type found by searching.
+  await home(page).getByRole('button', { name: 'Previous week' }).click();
+  await home(page).locator('.swiper-slide-active .home-day').first().click();
+  await home(page).getByRole('button', { name: 'Write a note' }).click();
+  const picker = screen(page, '/select-note-type-view');
+  await picker.locator('ion-searchbar input').fill('SCAN');
+  await expect(picker.locator('ion-item')).toHaveText(['Ultrasound scan', '20-week scan', '3D/4D scan']);
+  await picker.locator('ion-item', { hasText: 'Ultrasound scan' }).click();
+
+  await expect(editor(page).locator('.write-note-day')).toHaveText(
+    chosenDay
+      .toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' })
+      .replace(',', ''),
+  );
+  const title = editor(page).locator('.write-note-title input');
+  await expect(title).toHaveValue('Ultrasound scan');
+  await title.fill('Our first scan 💗 and a very long title');
+  await expect(title).toHaveValue('Our first scan 💗 and a v');
+  await title.fill('Our first scan 💗');
+  const text = editor(page).locator('textarea');
+  await text.fill('We saw the heart 💓 beating 👶🏽');
+
+  // The second example, copied under a blank line.
+  await editor(page).getByRole('button', { name: 'Examples' }).click();
+  const examples = screen(page, '/example-view');
+  await expect(examples.locator('.swiper-slide-active .note-show-number')).toHaveText('1');
+  await examples.getByRole('button', { name: 'Next example' }).click();
+  await expect(examples.locator('.swiper-slide-active .note-show-number')).toHaveText('2');
+  const example = await examples.locator('.swiper-slide-active .note-show-text').textContent();
+  await examples.getByRole('button', { name: 'Copy this example' }).click();
+  await expect(text).toHaveValue(`We saw the heart 💓 beating 👶🏽\n\n${example}`);
+
+  // A 1200 × 900 photo from the gallery, cropped square.
+  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-button', { hasText: 'Gallery' }).click();
+  await (await chooser).setFiles(photoFile(1200, 900));
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(editor(page).locator('.note-image-photo')).toBeVisible();
+
+  await editor(page).getByRole('button', { name: 'Save note' }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(snackbarWith(page, 'Note saved in your diary.')).toBeVisible();
+  expect(await routeNames(page)).toEqual(homeStack);
+  await expect(noteTitles(page)).toHaveText(['Cravings', 'Our first scan 💗', 'My bump']);
+  await expect(home(page).locator('.home-note-date').nth(1)).toContainText(dayText(chosenDay));
+  const [width, height] = await storedPhotoSize(page, 1);
+  expect(Math.max(width!, height!)).toBeLessThanOrEqual(512);
+  expect(width).toBe(height);
+
+  // The reader opens on the tapped note; the older one lies to its left.
+  await noteTitles(page).nth(1).click();
+  await expect(readerTitle(page)).toHaveText('Our first scan 💗');
+  await expect(reader(page).locator('.swiper-slide-active .note-show-photo')).toBeVisible();
+  await slidIn(reader(page));
+  await swipe(page, 80, 500, 250, 0);
+  await expect(readerTitle(page)).toHaveText('My bump');
+  await swipe(page, 330, 500, -250, 0);
+  await expect(readerTitle(page)).toHaveText('Our first scan 💗');
+
+  // Changed on its own day: back to the reader.
+  await reader(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(editor(page).locator('.note-image-photo')).toBeVisible();
+  await text.fill('The heart 💓, again.');
+  await editor(page).getByRole('button', { name: 'Save changes' }).click();
+  await expect(reader(page)).toBeVisible();
+  await expect(snackbarWith(page, 'Note updated.')).toBeVisible({ timeout: 12_000 });
+  await expect(reader(page).locator('.swiper-slide-active .note-show-text')).toHaveText(
+    'The heart 💓, again.',
+  );
+
+  // Moved to the day before the older note: back home, last in the list.
+  await reader(page).getByRole('button', { name: 'Edit' }).click();
+  await editor(page).getByRole('button', { name: 'Change the note’s date' }).click();
+  const datePicker = page.locator('ion-modal ion-datetime');
+  await expect(datePicker).toBeVisible();
+  const movedTo = new Date(older);
+  movedTo.setDate(movedTo.getDate() - 1);
+  await datePicker.evaluate(
+    (element, value) => ((element as HTMLIonDatetimeElement).value = value),
+    iso(movedTo),
+  );
+  await datePicker.getByRole('button', { name: 'OK' }).click();
+  await expect(editor(page).locator('.write-note-day')).toContainText(String(movedTo.getDate()));
+  await editor(page).getByRole('button', { name: 'Save changes' }).click();
+  await expect(home(page)).toBeVisible();
+  expect(await routeNames(page)).toEqual(homeStack);
+  await expect(noteTitles(page)).toHaveText(['Cravings', 'My bump', 'Our first scan 💗']);
+  await expect(home(page).locator('.home-note-date').nth(2)).toContainText(dayText(movedTo));
+
+  // Deleted from the reader after the question, and from the list without one.
+  await noteTitles(page).nth(1).click();
+  await reader(page).getByRole('button', { name: 'Delete the note' }).click();
+  const question = page.locator('ion-alert');
+  await expect(question).toContainText('Delete this note?');
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(snackbarWith(page, 'Note deleted.')).toBeVisible({ timeout: 12_000 });
+  await expect(readerTitle(page)).toHaveText('Our first scan 💗');
+  await reader(page).getByRole('button', { name: 'Back' }).click();
+  await expect(reader(page)).toHaveCount(0);
+  await slidIn(home(page));
+  await expect(noteTitles(page)).toHaveText(['Cravings', 'Our first scan 💗']);
+
+  const row = home(page).locator('ion-item-sliding', { hasText: 'Cravings' });
+  const box = (await row.boundingBox())!;
+  await swipe(page, box.x + box.width - 40, box.y + box.height / 2, -160, 0);
+  await row.locator('ion-item-option', { hasText: 'Delete' }).click();
+  await expect(noteTitles(page)).toHaveText(['Our first scan 💗']);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  await page.reload();
+  await expect(noteTitles(page)).toHaveText(['Our first scan 💗']);
+  await expect(home(page).locator('.home-note-date')).toContainText(dayText(movedTo));
+  expect(await storedPhotoSize(page, 0)).toEqual([width, height]);
+});
+
+test('another account signed in on the same device sees its own empty diary', async ({ page }) => {
+  await openDiary(page, 'first', twoNotes);
+  await home(page).getByRole('button', { name: 'Open the menu' }).click();
+  await page.locator('ion-menu').getByText('Sign out').click();
+  await expect(screen(page, '/login-view')).toBeVisible();
+
+  const other = freshEmail('second');
+  await createAccount(other, 'secret2');
+  await page.evaluate(
+    ([address, text]) => window.nidoraLocal!.fileStorage(address!).writeData(text!),
+    [other, diaryJson(other, [])],
+  );
+  const fields = screen(page, '/login-view').locator('input');
+  await fields.nth(0).fill(other);
+  await fields.nth(1).fill('secret2');
+  await fields.nth(1).press('Enter');
+  await expect(home(page)).toBeVisible();
+  await expect(home(page).locator('.home-empty-text')).toBeVisible();
+  await expect(noteTitles(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(home(page).locator('.home-empty-text')).toBeVisible();
+});
+
+test('examples left without a copy keep the text; the preview; going back discards the note', async ({
+  page,
+}) => {
+  await openDiary(page, 'keep', twoNotes);
+  await home(page).getByRole('button', { name: 'Write a note' }).click();
+  await screen(page, '/select-note-type-view').locator('ion-item', { hasText: 'First kicks' }).click();
+  const text = editor(page).locator('textarea');
+  await text.fill('Tiny fish 🐟');
+  await editor(page).getByRole('button', { name: 'Examples' }).click();
+  await screen(page, '/example-view').getByRole('button', { name: 'Back' }).click();
+  await expect(text).toHaveValue('Tiny fish 🐟');
+
+  // Preview: a blank title shows the type's title.
+  await editor(page).locator('.write-note-title input').fill('  ');
+  await editor(page).getByRole('button', { name: 'Preview the note' }).click();
+  await expect(editor(page).locator('.note-show-title')).toHaveText('First kicks');
+  await expect(editor(page).locator('.note-show-text')).toHaveText('Tiny fish 🐟');
+  await editor(page).getByRole('button', { name: 'Back to writing' }).click();
+  await expect(text).toHaveValue('Tiny fish 🐟');
+
+  // Going back discards the note without a question.
+  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await screen(page, '/select-note-type-view').getByRole('button', { name: 'Back' }).click();
+  await expect(noteTitles(page)).toHaveText(['Cravings', 'My bump']);
+});
