@@ -244,3 +244,24 @@ test('examples left without a copy keep the text; the preview; going back discar
   await screen(page, '/select-note-type-view').getByRole('button', { name: 'Back' }).click();
   await expect(noteTitles(page)).toHaveText(['Cravings', 'My bump']);
 });
+
+test('the note on screen is shared as a picture under the logo (a download where the browser cannot share files)', async ({
+  page,
+}) => {
+  await openDiary(page, 'share', twoNotes);
+  await noteTitles(page).nth(1).click();
+  await expect(readerTitle(page)).toHaveText('My bump');
+  await slidIn(reader(page));
+  const pageWidth = await reader(page)
+    .locator('.swiper-slide-active')
+    .evaluate((slide) => slide.clientWidth);
+
+  const download = page.waitForEvent('download');
+  await reader(page).getByRole('button', { name: 'Share as a picture' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('note.png');
+  const png = await (await file.createReadStream()).toArray();
+  const bytes = Buffer.concat(png);
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+  expect(bytes.readUInt32BE(16)).toBe(pageWidth * 3 + 40);
+});

@@ -7,4 +7,5 @@ const svg =
   '<path d="M192 384l64 64 64-64" fill="none" stroke="currentColor" stroke-width="32" ' +
   'stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
-export const keyboardHideIcon = `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+// ionicons reads the markup of a "data:image/svg+xml;utf8," address as it stands, unencoded.
+export const keyboardHideIcon = `data:image/svg+xml;utf8,${svg}`;

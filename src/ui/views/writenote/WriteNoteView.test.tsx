@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../../app/locator';
+import { InAppReview } from '../../../core/platform/InAppReview';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import { Note } from '../../../models/Note';
+import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { applyTranslationFile } from '../../shared/Translations';
+import { NoteWriteArgument } from './NoteWriteArgument';
+import { OperationType } from './OperationType';
+import { WriteNoteView } from './WriteNoteView';
+import { WriteNoteViewArguments } from './WriteNoteViewArguments';
+
+/** The browser's visual viewport, which the on-screen keyboard shrinks. */
+class FakeViewport extends EventTarget {
+  height = window.innerHeight;
+  showKeyboard(shown: boolean): void {
+    this.height = shown ? window.innerHeight - 300 : window.innerHeight;
+    this.dispatchEvent(new Event('resize'));
+  }
+}
+
+let viewport: FakeViewport;
+
+function screenSize(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  viewport = new FakeViewport();
+  vi.stubGlobal('visualViewport', viewport);
+}
+
+const openEditor = () =>
+  render(
+    <WriteNoteView
+      args={
+        new WriteNoteViewArguments(
+          new NoteWriteArgument(
+            OperationType.ADD,
+            new Note({ date: Temporal.PlainDateTime.from('2022-03-03T10:00'), itemTypeCode: 3 }),
+            0,
+          ),
+        )
+      }
+    />,
+  );
+
+const button = (container: HTMLElement, name: string) => container.querySelector(`[aria-label="${name}"]`);
+
+beforeEach(() => {
+  registerMessageServices();
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(InAppReview, () => new InAppReview());
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('WriteNoteView', () => {
+  it.each([
+    [390, 844, true, 'help row'],
+    [390, 680, false, 'help row'],
+    [340, 844, true, 'top bar'],
+  ])(
+    'on a %i × %i screen shows the date line: %s, and the date button in the %s',
+    (width, height, dayLine, place) => {
+      screenSize(width, height);
+      const { container } = openEditor();
+      expect(container.querySelector('.write-note-day')?.textContent ?? null).toBe(
+        dayLine ? 'Thursday 3 March 2022' : null,
+      );
+      const owner = button(container, 'Change the note’s date')!.closest(
+        place === 'top bar' ? 'ion-header' : '.write-note-help',
+      );
+      expect(owner).not.toBeNull();
+    },
+  );
+
+  it('with the keyboard up hides the top bar, the help row and the photo slot, and offers to hide the keyboard', () => {
+    screenSize(390, 844);
+    const { container } = openEditor();
+    expect(button(container, 'Hide the keyboard')).toBeNull();
+
+    act(() => viewport.showKeyboard(true));
+    expect(container.querySelector('ion-header')).toBeNull();
+    expect(container.querySelector('.write-note-help')).toBeNull();
+    expect(container.querySelector<HTMLElement>('.write-note-photo')!.hidden).toBe(true);
+    expect(container.querySelector('.write-note-questions')).not.toBeNull();
+    expect(button(container, 'Hide the keyboard')).not.toBeNull();
+
+    act(() => viewport.showKeyboard(false));
+    expect(container.querySelector('ion-header')).not.toBeNull();
+    expect(container.querySelector<HTMLElement>('.write-note-photo')!.hidden).toBe(false);
+  });
+
+  it('opens on the type’s title and an empty text', () => {
+    screenSize(390, 844);
+    const { container } = openEditor();
+    expect((container.querySelector('ion-input') as HTMLIonInputElement).value).toBe('Ultrasound scan');
+    expect((container.querySelector('ion-textarea') as HTMLIonTextareaElement).value).toBe('');
+    expect(screen.getByText('New note')).toBeTruthy();
+  });
+});
