@@ -228,7 +228,15 @@ test('examples left without a copy keep the text; the preview; going back discar
   const text = editor(page).locator('textarea');
   await text.fill('Tiny fish 🐟');
   await editor(page).getByRole('button', { name: 'Examples' }).click();
-  await screen(page, '/example-view').getByRole('button', { name: 'Back' }).click();
+  // The examples wrap around at both ends.
+  const examples = screen(page, '/example-view');
+  const number = examples.locator('.swiper-slide-active .note-show-number');
+  await expect(number).toHaveText('1');
+  await examples.getByRole('button', { name: 'Previous example' }).click();
+  await expect(number).toHaveText('3');
+  await examples.getByRole('button', { name: 'Next example' }).click();
+  await expect(number).toHaveText('1');
+  await examples.getByRole('button', { name: 'Back' }).click();
   await expect(text).toHaveValue('Tiny fish 🐟');
 
   // Preview: a blank title shows the type's title.

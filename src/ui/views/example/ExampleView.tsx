@@ -39,6 +39,8 @@ export const ExampleView = observer(function ExampleView({ args }: { args: Examp
           <Swiper
             className="example-carousel"
             loop={examples.length > 1}
+            // A second tap while the pages move turns one page more.
+            loopPreventsSliding={false}
             speed={arrowSpeedMs}
             onSwiper={setCarousel}
             onRealIndexChange={(swiper) => viewModel.carouselNotesChanged(swiper.realIndex)}

@@ -38,6 +38,8 @@ export function QuestionsCarousel({ questions }: { questions: readonly string[] 
         className="write-note-question-carousel"
         modules={[Autoplay]}
         loop={questions.length > 1}
+        // A second tap while the pages move turns one page more.
+        loopPreventsSliding={false}
         speed={autoplaySpeedMs}
         autoplay={{ delay: autoplayDelayMs, disableOnInteraction: false }}
         onSwiper={(swiper) => {
