@@ -82,6 +82,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
     />
   );
   const togglePreview = (): void => {
+    if (!viewModel.itemType) return; // a note that could not be opened has nothing to preview
     if (!viewModel.isViewNoteSelect)
       setPreview(viewModel.editingNote(title, text, photo.base64, photo.bytes));
     viewModel.setViewNoteSelect(!viewModel.isViewNoteSelect);
