@@ -35,7 +35,7 @@ const notes: NoteSpec[] = [
   { title: 'The positive test', daysAgo: 45, icon: 'icon-tp-sign@3x.png' },
 ];
 
-function diaryJson(email: string): string {
+function diaryJson(email: string, list: NoteSpec[] = notes): string {
   return JSON.stringify({
     profile: {
       id: null,
@@ -48,7 +48,7 @@ function diaryJson(email: string): string {
     },
     diaries: [
       {
-        notes: notes.map(({ title, daysAgo, icon }, index) => ({
+        notes: list.map(({ title, daysAgo, icon }, index) => ({
           title,
           text: `Note ${index}`,
           base64image: null,
@@ -93,6 +93,38 @@ test('a diary with notes shows them newest first, and follows every change of th
 
   await page.evaluate(() => window.nidoraLocal!.diaryStore().removeNote(0));
   await expect(noteTitles(page)).toHaveText(notes.slice(1).map((note) => note.title));
+});
+
+test('a long diary draws only the rows near the screen; at its end the oldest note can be deleted', async ({
+  page,
+}) => {
+  const days: NoteSpec[] = Array.from({ length: 300 }, (_, i) => ({
+    title: `Day ${300 - i}`,
+    daysAgo: i,
+    icon: 'icon-tp-baby@3x.png',
+  }));
+  await openDiary(page, 'home-long', (email) => diaryJson(email, days));
+  await expect(noteTitles(page).first()).toHaveText('Day 300');
+  expect(await noteTitles(page).count()).toBeLessThan(40);
+
+  await home(page)
+    .locator('ion-content.home-content')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  const oldest = home(page)
+    .locator('ion-item-sliding')
+    .filter({ has: page.locator('.home-note-title', { hasText: /^Day 1$/ }) });
+  await expect(oldest).toBeVisible();
+  await expect(home(page).locator('.home-header')).toHaveCSS('height', '127px');
+  expect(await noteTitles(page).count()).toBeLessThan(40);
+
+  const box = (await oldest.boundingBox())!;
+  await swipe(page, box.x + box.width - 40, box.y + box.height / 2, -160, 0);
+  await oldest.locator('ion-item-option', { hasText: 'Delete' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Note deleted.');
+  await expect(noteTitles(page).last()).toHaveText('Day 2');
 });
 
 test('a swipe on the week band moves seven days, "today" comes back', async ({ page }) => {

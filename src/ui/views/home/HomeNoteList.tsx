@@ -1,16 +1,11 @@
-import {
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-} from '@ionic/react';
-import { trash } from 'ionicons/icons';
+import { IonList } from '@ionic/react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { Note } from '../../../models/Note';
 import { tr } from '../../shared/Translations';
+import { UIResponsive } from '../../shared/UIResponsive';
+import { HomeNoteRow } from './HomeNoteRow';
 import type { HomeViewModel } from './HomeViewModel';
 
 // A key per note object, so that a slid-open row never passes to the note below it after a deletion.
@@ -26,9 +21,63 @@ function rowKey(note: Note): number {
   return key;
 }
 
-/** Every note of the diary, newest first; a tap opens it, sliding it uncovers its delete action. */
-export const HomeNoteList = observer(function HomeNoteList({ viewModel }: { viewModel: HomeViewModel }) {
-  if (viewModel.isDiaryEmpty) {
+// The height taken for a row not drawn yet: a row with a one-line title as Chromium draws it. Each
+// drawn row is measured, so a title on two lines or another platform's look takes its own height.
+const rowHeightEstimate = 66.1875;
+// Rows drawn beyond each edge of the screen, so that a quick scroll shows no empty space.
+const overscan = 6;
+
+/**
+ * A row's height to the fraction of a pixel, so that the rows' lines never overlap. A row that is not
+ * laid out (its screen hidden) keeps the height it had.
+ */
+function rowHeight(
+  row: Element,
+  entry: ResizeObserverEntry | undefined,
+  rows: Virtualizer<HTMLElement, Element>,
+): number {
+  const height = entry?.borderBoxSize[0]?.blockSize ?? row.getBoundingClientRect().height;
+  return height > 0
+    ? height
+    : (rows.measurementsCache[rows.indexFromElement(row)]?.size ?? rowHeightEstimate);
+}
+
+export interface HomeNoteListProps {
+  viewModel: HomeViewModel;
+  /** The element the screen scrolls; null until the content has made it. */
+  scrollElement: HTMLElement | null;
+}
+
+/**
+ * The notes of the diary, newest first, or the text of the empty diary. Only the rows on and near the
+ * screen are drawn; the list keeps the height of all of them, so the scroll bar and the header's
+ * shrinking see the whole list.
+ */
+export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollElement }: HomeNoteListProps) {
+  const notes = viewModel.diary.notes ?? [];
+  const rowArea = useRef<HTMLDivElement>(null);
+  // How far below the top of the scrolled element the rows begin.
+  const [listTop, setListTop] = useState(0);
+  const rows = useVirtualizer({
+    count: notes.length,
+    getScrollElement: () => scrollElement,
+    getItemKey: (index) => rowKey(notes[index]!),
+    estimateSize: () => rowHeightEstimate,
+    measureElement: rowHeight,
+    scrollMargin: listTop,
+    overscan,
+    // Until the scrolled element is known, a screenful of rows is drawn, so the list never opens empty.
+    initialRect: { width: UIResponsive.width, height: UIResponsive.height },
+  });
+
+  const hasList = !viewModel.isDiaryEmpty;
+  useLayoutEffect(() => {
+    if (!scrollElement || !rowArea.current) return;
+    const top = rowArea.current.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top;
+    setListTop(top + scrollElement.scrollTop);
+  }, [scrollElement, hasList]);
+
+  if (!hasList) {
     return (
       <div className="home-empty">
         <hr className="home-divider" />
@@ -36,33 +85,25 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel }: { view
       </div>
     );
   }
-  const notes = viewModel.diary.notes ?? [];
   return (
     <IonList lines="full" className="home-notes">
-      {notes.map((note, index) => (
-        <IonItemSliding key={rowKey(note)} className="home-note">
-          <IonItem button detail={false} onClick={() => viewModel.navigateToReadNote(index)}>
-            <img
-              slot="start"
-              className="home-note-icon"
-              src={`${import.meta.env.BASE_URL}images/icons/${note.icon}`}
-              width={38}
-              height={38}
-              alt=""
+      <div ref={rowArea} className="home-note-rows" style={{ height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map(({ index, key, start }) => {
+          const note = notes[index]!;
+          return (
+            <HomeNoteRow
+              key={key}
+              viewModel={viewModel}
+              index={index}
+              top={start - listTop}
+              icon={note.icon}
+              title={note.title ?? ''}
+              date={note.getDateStr()}
+              measure={rows.measureElement}
             />
-            <IonLabel>
-              <h2 className="home-note-title">{note.title ?? ''}</h2>
-              <p className="home-note-date">{note.getDateStr()}</p>
-            </IonLabel>
-          </IonItem>
-          <IonItemOptions side="end">
-            <IonItemOption color="danger" onClick={() => void viewModel.removeNote(index)}>
-              <IonIcon slot="top" icon={trash} aria-hidden="true" />
-              {tr('homeView.DeleteNote')}
-            </IonItemOption>
-          </IonItemOptions>
-        </IonItemSliding>
-      ))}
+          );
+        })}
+      </div>
     </IonList>
   );
 });

@@ -1,7 +1,7 @@
 import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { tr } from '../../shared/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
@@ -23,15 +23,26 @@ export const HomeView = observer(function HomeView() {
   const menu = useRef<HTMLIonMenuElement>(null);
   const contentId = useId();
   const [shrinkOffset, setShrinkOffset] = useState(0);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScrollElement);
+  }, []);
 
   return (
     <>
       <HomeDrawer viewModel={viewModel} menu={menu} contentId={contentId} />
       <IonContent
+        ref={content}
         id={contentId}
         className="home-content"
         scrollEvents
-        onIonScroll={(event) => setShrinkOffset(Math.max(0, event.detail.scrollTop))}
+        // Past the header's variable height the header stays as small as it gets, and is not redrawn.
+        onIonScroll={(event) =>
+          setShrinkOffset(
+            Math.min(Math.max(0, event.detail.scrollTop), UIResponsive.homeHeaderVariableHeight),
+          )
+        }
       >
         <HomeHeader
           viewModel={viewModel}
@@ -44,7 +55,7 @@ export const HomeView = observer(function HomeView() {
             paddingTop: `calc(var(--ion-safe-area-top, 0px) + ${UIResponsive.homeHeaderHeightMax}px)`,
           }}
         >
-          <HomeNoteList viewModel={viewModel} />
+          <HomeNoteList viewModel={viewModel} scrollElement={scrollElement} />
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton

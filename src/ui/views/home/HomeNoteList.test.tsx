@@ -1,0 +1,136 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { initializeApp } from 'firebase/app';
+import { getAuth } from 'firebase/auth';
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../../../app/locator';
+import { generateRoute } from '../../../app/RouteTable';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import { Diary } from '../../../models/Diary';
+import { DiaryGlobal } from '../../../models/DiaryGlobal';
+import { DiaryProfile } from '../../../models/DiaryProfile';
+import { Note } from '../../../models/Note';
+import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { applyTranslationFile, tr } from '../../shared/Translations';
+import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
+import { HomeNoteList } from './HomeNoteList';
+import { HomeViewModel } from './HomeViewModel';
+
+const Screen = () => null;
+let counter = 0;
+let store: PersistDiaryService;
+let navigation: NavigationService;
+let scroller: HTMLDivElement;
+
+const start = Temporal.PlainDateTime.from('2021-01-01T09:00');
+const titles = () => [...scroller.querySelectorAll('.home-note-title')].map((title) => title.textContent);
+const rowOf = (title: string) =>
+  [...scroller.querySelectorAll('ion-item-sliding')].find(
+    (row) => row.querySelector('.home-note-title')!.textContent === title,
+  )!;
+
+/** Fills the diary with `count` notes, "Note 0" first. */
+function fillDiary(count: number): void {
+  const notes = Array.from(
+    { length: count },
+    (_, i) => new Note({ title: `Note ${i}`, date: start.add({ hours: count - i }) }),
+  );
+  store.diaryData = new DiaryGlobal({ profile: new DiaryProfile(), diaries: [new Diary({ notes })] });
+}
+
+/** Draws the list in a scrolled element 400 px high. */
+function drawList(): void {
+  render(<HomeNoteList viewModel={new HomeViewModel()} scrollElement={scroller} />, { container: scroller });
+}
+
+function scrollTo(top: number): void {
+  scroller.scrollTop = top;
+  act(() => void fireEvent.scroll(scroller));
+}
+
+beforeEach(() => {
+  registerMessageServices();
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
+  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(
+    AuthenticationService,
+    () =>
+      new AuthenticationService(getAuth(initializeApp({ apiKey: 'test' }, `note-list-test-${++counter}`))),
+  );
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+  navigation = locator.get(NavigationService);
+  navigation.attachNavigator(
+    (settings) =>
+      generateRoute(settings, [
+        { name: '/', screen: Screen },
+        { name: '/home-view', screen: Screen },
+        { name: '/read-note-view', screen: Screen, argumentsType: ReadNoteViewArguments },
+      ]),
+    [],
+  );
+  void navigation.navigateTo('/home-view');
+  store = locator.get(PersistDiaryService);
+
+  scroller = document.body.appendChild(document.createElement('div'));
+  Object.defineProperty(scroller, 'clientHeight', { value: 400 });
+});
+
+afterEach(() => {
+  cleanup();
+  scroller.remove();
+});
+
+describe('HomeNoteList', () => {
+  it('draws only the rows on and near the screen, and those of the place scrolled to', () => {
+    fillDiary(1000);
+    drawList();
+    expect(titles().length).toBeLessThan(30);
+    expect(titles()[0]).toBe('Note 0');
+
+    scrollTo(500 * 66);
+    expect(titles().length).toBeLessThan(30);
+    expect(titles()).toContain('Note 500');
+    expect(titles()).not.toContain('Note 0');
+  });
+
+  it('opens and deletes the note of a row far down the list', async () => {
+    fillDiary(1000);
+    drawList();
+    scrollTo(500 * 66);
+
+    fireEvent.click(rowOf('Note 500').querySelector('ion-item')!);
+    expect(navigation.currentRoute).toEqual({
+      name: '/read-note-view',
+      arguments: new ReadNoteViewArguments(500),
+    });
+
+    await act(() => fireEvent.click(rowOf('Note 501').querySelector('ion-item-option')!));
+    expect(store.diary.notes!.map((note) => note.title)).not.toContain('Note 501');
+    expect(titles()).not.toContain('Note 501');
+    expect(titles()).toContain('Note 502');
+  });
+
+  it('keeps each row with its note when a note above it goes, and follows every change of the store', () => {
+    fillDiary(3);
+    drawList();
+    const row = rowOf('Note 1');
+
+    act(() => store.removeNote(0));
+    expect(titles()).toEqual(['Note 1', 'Note 2']);
+    expect(rowOf('Note 1')).toBe(row);
+
+    act(() => store.updateNote(new Note({ title: 'Scan', date: start }), 1));
+    expect(titles()).toEqual(['Note 1', 'Scan']);
+
+    act(() => {
+      store.removeNote(0);
+      store.removeNote(0);
+    });
+    expect(titles()).toEqual([]);
+    expect(scroller.textContent).toContain(tr('homeView.EmptyDiaryText'));
+  });
+});
