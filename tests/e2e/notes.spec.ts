@@ -76,6 +76,8 @@ const storedPhotoSize = (page: Page, index: number) =>
 test('a note’s road: written with a photo and emojis, read, changed on its day and on another, deleted', async ({
   page,
 }) => {
+  // A long story, and its messages show one after another.
+  test.slow();
   await openDiary(page, 'notes', twoNotes);
   const homeStack = await routeNames(page);
 
