@@ -71,7 +71,10 @@ export const ReadNoteView = observer(function ReadNoteView({ args }: { args: Rea
           />
         }
         main={
-          <NormalButton onClick={() => viewModel.changeNote()} text={tr('readnoteView.ButtonChangeNote')} />
+          <NormalButton
+            onClick={() => void viewModel.changeNote()}
+            text={tr('readnoteView.ButtonChangeNote')}
+          />
         }
         after={
           <NormalButton onClick={share} icon={shareSocialOutline} ariaLabel={tr('readnoteView.ShareNote')} />

@@ -116,7 +116,7 @@ describe('ReadNoteViewModel', () => {
     const viewModel = new ReadNoteViewModel(0);
     viewModel.startUpView();
     viewModel.carouselNotesChanged(2);
-    viewModel.changeNote();
+    void viewModel.changeNote();
     const { noteWriteArgument } = navigation.currentRoute!.arguments as WriteNoteViewArguments;
     expect([noteWriteArgument.operation, noteWriteArgument.index, noteWriteArgument.note]).toEqual([
       OperationType.EDIT,
@@ -124,6 +124,21 @@ describe('ReadNoteViewModel', () => {
       store.diary.notes![2],
     ]);
     expect(viewModel.currentCarouselPageIndex).toBe(0);
+  });
+
+  it('after a change saved on the same day shows the changed note where it now sorts', async () => {
+    const viewModel = new ReadNoteViewModel(2);
+    viewModel.startUpView();
+    const changing = viewModel.changeNote();
+    const changed = new Note({
+      title: 'Oldest, now newest',
+      date: Temporal.PlainDateTime.from('2022-04-04T10:00'),
+    });
+    store.updateNote(changed, 2);
+    navigation.back(changed);
+    await changing;
+    expect(titles()[0]).toBe('Oldest, now newest');
+    expect(viewModel.currentNoteIndex).toBe(0);
   });
 
   it('reads the store’s live list', () => {

@@ -63,14 +63,16 @@ export class ReadNoteViewModel extends KeyboardAwareViewModel {
     this._currentNoteIndex = position;
   }
 
-  /** Opens the editor on the note on screen. */
-  changeNote(): void {
+  /** Opens the editor on the note on screen; after a save the reader shows the changed note. */
+  async changeNote(): Promise<void> {
     const note = this.diaryNotes[this._currentNoteIndex];
     if (!note) return;
-    void this._navigationService.navigateTo(
+    const saved = await this._navigationService.navigateTo<Note>(
       '/write-note-view',
       new WriteNoteViewArguments(new NoteWriteArgument(OperationType.EDIT, note, this._currentNoteIndex)),
     );
+    const position = saved ? this.diaryNotes.indexOf(saved) : -1;
+    if (position >= 0) this.carouselNotesChanged(position);
   }
 
   /** Asks, then deletes the note on screen; the reader closes with the diary's last note. */

@@ -239,6 +239,15 @@ describe('WriteNoteViewModel for a stored note', () => {
     expect(snackBars()).toEqual(['Note updated.']);
   });
 
+  it('hands the stored note back to the reader after a change on the same day', async () => {
+    void navigation.navigateTo('/read-note-view');
+    const closed = navigation.navigateTo<Note>('/write-note-view');
+    const viewModel = new WriteNoteViewModel();
+    viewModel.loadArguments(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![0]!, 0));
+    await viewModel.saveNote('Changed', 'Text', null, null);
+    expect(await closed).toBe(store.diary.notes![0]);
+  });
+
   it('re-sorts the notes newest first after a change of day', async () => {
     store.addNote(new Note({ title: 'Newer', date: at('2022-03-01T08:00'), itemTypeCode: 3 }));
     const viewModel = await openEditor(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![1]!, 1));

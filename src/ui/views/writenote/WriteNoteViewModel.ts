@@ -186,8 +186,9 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
           before.itemTypeCode,
           before.text?.length ?? 0,
         );
+        // The reader is handed the stored note, to stay on it wherever the new time of day sorts it.
         if (this.dateChanged) this._popToHome();
-        else this._navigationService.back();
+        else this._navigationService.back(note);
         await this._messageService.showMessage(tr('writeNoteView.SuccesChangedNote'), MessageType.Success);
         return;
       }
