@@ -15,7 +15,10 @@ import {
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
+import { locator } from '../app/locator';
 import { debugLog } from '../core/debugLog';
+import { MessageService } from '../core/services/MessageService';
+import { MessageType } from '../core/services/MessageType';
 import { tr } from '../ui/shared/Translations';
 import { cropToJpeg } from './cropToJpeg';
 import './ImageCropScreen.css';
@@ -38,9 +41,11 @@ function CropEditor({ imageUrl, onDone }: { imageUrl: string; onDone: (cropped: 
   const [area, setArea] = useState<Area | null>(null);
   const [saving, setSaving] = useState(false);
 
+  // The photo stays as it was, and the user learns why nothing changed.
   const fail = (error: unknown): void => {
     debugLog(`#ImageCropScreen.crop() error => ${String(error)}`);
     onDone(null);
+    void locator.get(MessageService).showMessage(tr('Generic.PhotoUnreadable'), MessageType.Informative);
   };
 
   const finish = async (): Promise<void> => {

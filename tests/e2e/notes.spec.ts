@@ -275,3 +275,25 @@ test('the note on screen is shared as a picture under the logo (a download where
   expect(bytes.subarray(1, 4).toString()).toBe('PNG');
   expect(bytes.readUInt32BE(16)).toBe(pageWidth * 3 + 40);
 });
+
+test('a file that is not a picture is refused with a message, and the note keeps no photo', async ({
+  page,
+}) => {
+  await openDiary(page, 'bad-photo', twoNotes);
+  await home(page).getByRole('button', { name: 'Write a note' }).click();
+  await screen(page, '/select-note-type-view').locator('ion-item', { hasText: 'My bump' }).click();
+  await editor(page).locator('textarea').fill('Kept text');
+  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-button', { hasText: 'Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'list.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+
+  await expect(snackbarWith(page, 'This file couldn’t be read as a picture.')).toBeVisible();
+  await expect(editor(page).locator('.note-image-photo')).toHaveCount(0);
+  await expect(editor(page).locator('textarea')).toHaveValue('Kept text');
+  await editor(page).getByRole('button', { name: 'Save note' }).click();
+  await expect(noteTitles(page)).toHaveText(['My bump', 'Cravings', 'My bump']);
+  expect(await page.evaluate(() => window.nidoraLocal!.diaryStore().diary.notes![0]!.base64image)).toBeNull();
+});
