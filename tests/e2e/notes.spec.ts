@@ -177,7 +177,8 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
   const question = page.locator('ion-alert');
   await expect(question).toContainText('Delete this note?');
   await question.getByRole('button', { name: 'Yes' }).click();
-  await expect(snackbarWith(page, 'Note deleted.')).toBeVisible({ timeout: 12_000 });
+  // Behind the messages of both changes.
+  await expect(snackbarWith(page, 'Note deleted.')).toBeVisible({ timeout: 20_000 });
   await expect(readerTitle(page)).toHaveText('Our first scan 💗');
   await reader(page).getByRole('button', { name: 'Back' }).click();
   await expect(reader(page)).toHaveCount(0);
