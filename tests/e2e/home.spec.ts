@@ -70,9 +70,18 @@ function diaryJson(email: string, list: NoteSpec[] = notes): string {
   });
 }
 
-/** Drags the week band sideways by `dx`. */
+/** Drags the week band sideways by `dx`, once it has come to rest from the last move. */
 async function swipeWeekBand(page: Page, dx: number): Promise<void> {
-  const box = (await home(page).locator('.home-week-carousel').boundingBox())!;
+  const band = home(page).locator('.home-week-carousel');
+  await band.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const carousel = (element as HTMLElement & { swiper: import('swiper').Swiper }).swiper;
+        if (!carousel.animating) resolve();
+        else carousel.once('transitionEnd', () => resolve());
+      }),
+  );
+  const box = (await band.boundingBox())!;
   await swipe(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx, 0);
 }
 
@@ -135,10 +144,10 @@ test('a swipe on the week band moves seven days, "today" comes back', async ({ p
 
   await swipeWeekBand(page, -220);
   await expect(weekLabel(page)).toHaveText('Week 13');
-  await swipeWeekBand(page, 220);
-  await swipeWeekBand(page, 220);
-  await swipeWeekBand(page, 220);
-  await expect(weekLabel(page)).toHaveText('Week 10');
+  for (const week of ['Week 12', 'Week 11', 'Week 10']) {
+    await swipeWeekBand(page, 220);
+    await expect(weekLabel(page)).toHaveText(week);
+  }
   await expect(selectedDay(page)).toHaveText(pad(daysFromToday(-7).getDate()));
 
   await home(page).locator('.home-today-button').click();
