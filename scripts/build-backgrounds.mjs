@@ -2,29 +2,16 @@
 // drawn as SVG from a fixed seed, so every run writes the same files.
 // Usage: node scripts/build-backgrounds.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
+import { grainedJpeg, mulberry32 } from './grainedJpeg.mjs';
 
 const W = 1080;
 const H = 720;
 const QUALITY = 80;
-// Strength of the paper grain added to every picture; it also keeps smooth gradients from banding.
+// Strength of the paper grain added to every picture.
 const GRAIN = 7;
 
 // ---------------------------------------------------------------------------------------------
 // Randomness, numbers and colours
-
-/** mulberry32: a small seeded generator of floats in [0, 1). */
-function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function random(seed) {
   const next = mulberry32(seed);
@@ -751,22 +738,11 @@ function picture(index) {
   return { name: theme.name, svg: sc.svg() };
 }
 
-/** Renders the SVG and adds a fine, even grain before encoding it as JPEG. */
-function toJpeg(svg, seed) {
-  const pixels = new Resvg(svg, { background: '#ffffff', font: { loadSystemFonts: false } }).render().pixels;
-  const grain = mulberry32(seed);
-  for (let i = 0; i < pixels.length; i += 4) {
-    const noise = (grain() - 0.5) * GRAIN;
-    for (let c = 0; c < 3; c++) pixels[i + c] = Math.max(0, Math.min(255, pixels[i + c] + noise));
-  }
-  return jpeg.encode({ width: W, height: H, data: pixels }, QUALITY).data;
-}
-
 const outDir = new URL('../public/images/randombkg/', import.meta.url);
 mkdirSync(outDir, { recursive: true });
 for (let index = 0; index < COUNT; index++) {
   const { name, svg } = picture(index);
-  const data = toJpeg(svg, index + 1);
+  const data = grainedJpeg(svg, { width: W, height: H, quality: QUALITY, grain: GRAIN, seed: index + 1 });
   writeFileSync(new URL(`${index}.jpg`, outDir), data);
   console.log(`public/images/randombkg/${index}.jpg  ${name}  ${Math.round(data.length / 1024)} KB`);
 }

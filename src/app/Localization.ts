@@ -1,9 +1,10 @@
+import { assetUrl } from '../catalogues/assetUrl';
 import { SavedLanguage } from '../core/platform/SavedLanguage';
 import { applyTranslationFile, type SupportedLocale } from '../ui/shared/Translations';
 import { startLocale } from './startLocale';
 
 async function loadLocale(locale: SupportedLocale): Promise<void> {
-  const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${locale}.json`);
+  const response = await fetch(assetUrl(`assets/translations/${locale}.json`));
   if (!response.ok) throw new Error(`The texts of ${locale} could not be loaded (${response.status})`);
   applyTranslationFile(locale, (await response.json()) as Record<string, unknown>);
   document.documentElement.lang = locale;

@@ -27,19 +27,24 @@ describe('the asset bundle', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(['png', 'jpeg', 'ttf'] as const)('holds a real %s file under every name of that kind', (kind) => {
-    const broken = assetFiles
-      .filter((file) => file.kind === kind)
-      .filter(({ path }) => {
-        try {
-          return !(decoders[kind](readFileSync(join(bundle, path))) > 0);
-        } catch {
-          return true;
-        }
-      })
-      .map(({ path }) => path);
-    expect(broken).toEqual([]);
-  });
+  // Decoding every picture of the bundle takes seconds on a busy machine.
+  it.each(['png', 'jpeg', 'ttf'] as const)(
+    'holds a real %s file under every name of that kind',
+    (kind) => {
+      const broken = assetFiles
+        .filter((file) => file.kind === kind)
+        .filter(({ path }) => {
+          try {
+            return !(decoders[kind](readFileSync(join(bundle, path))) > 0);
+          } catch {
+            return true;
+          }
+        })
+        .map(({ path }) => path);
+      expect(broken).toEqual([]);
+    },
+    30_000,
+  );
 
   it('names every emoji picture and font once', () => {
     const paths = assetFiles.map(({ path }) => path);

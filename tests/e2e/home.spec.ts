@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { daysFromToday, diaryJson, isoDate, pad, storedNote } from './diaryFiles';
 import { expect, openDiary, swipe, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home-view"]');
@@ -7,15 +8,6 @@ const weekLabel = (page: Page) => home(page).locator('.home-week-label');
 const monthTitle = (page: Page) => home(page).locator('.home-month-title');
 const noteTitles = (page: Page) => home(page).locator('.home-note-title');
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDate = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00.000`;
-const daysFromToday = (days: number, hour = 0) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  date.setHours(hour, 0, 0, 0);
-  return date;
-};
 const monthOf = (d: Date) => `${d.toLocaleString('en', { month: 'long' }).toUpperCase()} ${d.getFullYear()}`;
 
 // The last period began 10 weeks and 3 days ago: today lies in week 11.
@@ -35,39 +27,20 @@ const notes: NoteSpec[] = [
   { title: 'The positive test', daysAgo: 45, icon: 'icon-tp-sign@3x.png' },
 ];
 
-function diaryJson(email: string, list: NoteSpec[] = notes): string {
-  return JSON.stringify({
-    profile: {
-      id: null,
-      name: 'Ana',
-      email,
-      base64ProfileImage: null,
-      dateOfBirth: '1990-07-15T00:00:00.000',
-      dateOfLastPeriod: isoDate(lastPeriod),
-      common: null,
-    },
-    diaries: [
-      {
-        notes: list.map(({ title, daysAgo, icon }, index) => ({
-          title,
-          text: `Note ${index}`,
-          base64image: null,
-          date: isoDate(daysFromToday(-daysAgo, 9)),
-          savedDate: null,
-          lastChanged: null,
-          icon,
-          hasSound: false,
-          hasImage: false,
-          hasVideo: null,
-          hasVoice: null,
-          itemTypeCode: index,
-        })),
-        createdDate: null,
-      },
-    ],
-    config: { hasReviewedVersion: null, hasReviewedDate: null },
-    relatives: null,
-  });
+function diary(email: string, list: NoteSpec[] = notes): string {
+  return diaryJson(
+    email,
+    isoDate(lastPeriod),
+    list.map(({ title, daysAgo, icon }, index) =>
+      storedNote({
+        title,
+        text: `Note ${index}`,
+        date: daysFromToday(-daysAgo, 9),
+        icon,
+        itemTypeCode: index,
+      }),
+    ),
+  );
 }
 
 /** Drags the week band sideways by `dx`, once it has come to rest from the last move. */
@@ -88,7 +61,7 @@ async function swipeWeekBand(page: Page, dx: number): Promise<void> {
 test('a diary with notes shows them newest first, and follows every change of the store', async ({
   page,
 }) => {
-  await openDiary(page, 'home', diaryJson);
+  await openDiary(page, 'home', diary);
   await expect(noteTitles(page)).toHaveText(notes.map((note) => note.title));
   const first = home(page).locator('ion-item-sliding').first();
   await expect(first.locator('img')).toHaveAttribute('src', /images\/icons\/icon-tp-food@3x\.png$/);
@@ -112,7 +85,7 @@ test('a long diary draws only the rows near the screen; at its end the oldest no
     daysAgo: i,
     icon: 'icon-tp-baby@3x.png',
   }));
-  await openDiary(page, 'home-long', (email) => diaryJson(email, days));
+  await openDiary(page, 'home-long', (email) => diary(email, days));
   await expect(noteTitles(page).first()).toHaveText('Day 300');
   expect(await noteTitles(page).count()).toBeLessThan(40);
 
@@ -137,7 +110,7 @@ test('a long diary draws only the rows near the screen; at its end the oldest no
 });
 
 test('a swipe on the week band moves seven days, "today" comes back', async ({ page }) => {
-  await openDiary(page, 'home', diaryJson);
+  await openDiary(page, 'home', diary);
   await swipeWeekBand(page, -220);
   await expect(weekLabel(page)).toHaveText('Week 12');
   await expect(selectedDay(page)).toHaveText(pad(daysFromToday(7).getDate()));
@@ -157,7 +130,7 @@ test('a swipe on the week band moves seven days, "today" comes back', async ({ p
 });
 
 test('the week chevrons and a tap on a day move the selection', async ({ page }) => {
-  await openDiary(page, 'home', diaryJson);
+  await openDiary(page, 'home', diary);
   await home(page).getByRole('button', { name: 'Next week' }).click();
   await expect(weekLabel(page)).toHaveText('Week 12');
   await home(page).getByRole('button', { name: 'Previous week' }).click();
@@ -171,7 +144,7 @@ test('the week chevrons and a tap on a day move the selection', async ({ page })
 });
 
 test('the month chevrons move a month forward and back', async ({ page }) => {
-  await openDiary(page, 'home', diaryJson);
+  await openDiary(page, 'home', diary);
   const today = new Date();
   const next = new Date(today.getFullYear(), today.getMonth() + 1, today.getDate());
   const previous = new Date(today.getFullYear(), today.getMonth() - 1, today.getDate());
@@ -187,7 +160,7 @@ test('the month chevrons move a month forward and back', async ({ page }) => {
 });
 
 test('a note deleted from the list is gone, also after a reload', async ({ page }) => {
-  await openDiary(page, 'home', diaryJson);
+  await openDiary(page, 'home', diary);
   const row = home(page).locator('ion-item-sliding', { hasText: 'Ultrasound scan' });
   const box = (await row.boundingBox())!;
   await swipe(page, box.x + box.width - 40, box.y + box.height / 2, -160, 0);
@@ -207,7 +180,7 @@ test('a note deleted from the list is gone, also after a reload', async ({ page 
 });
 
 test('the menu closes on "Diary" and signs out to the login screen', async ({ page }) => {
-  await openDiary(page, 'home', diaryJson);
+  await openDiary(page, 'home', diary);
   const menu = page.locator('ion-menu');
   await home(page).getByRole('button', { name: 'Open the menu' }).click();
   await expect(menu.getByText('Sign out')).toBeVisible();
@@ -233,7 +206,7 @@ test('the menu closes on "Diary" and signs out to the login screen', async ({ pa
 test('a swipe from the left edge opens the menu; a sideways swipe on the list stays on the diary', async ({
   page,
 }) => {
-  await openDiary(page, 'home', diaryJson);
+  await openDiary(page, 'home', diary);
   await swipe(page, 200, 600, 150, 0);
   await page.waitForTimeout(500);
   await expect(home(page)).toBeVisible();

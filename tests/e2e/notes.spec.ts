@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
 import { expect, openDiary, slidIn, snackbarWith, swipe, test } from './fixtures';
 import { photoFile } from './photoFile';
+import { daysFromToday, diaryJson, isoDate, pad, storedNote } from './diaryFiles';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const home = (page: Page) => screen(page, '/home-view');
@@ -12,57 +13,31 @@ const readerTitle = (page: Page) => reader(page).locator('.swiper-slide-active .
 const routeNames = (page: Page) =>
   page.evaluate(() => window.nidoraLocal!.navigation().stack.map((entry) => entry.settings.name));
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00.000`;
 const dayText = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-const daysFromToday = (days: number, hour = 9) => {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  date.setHours(hour, 0, 0, 0);
-  return date;
-};
 
-const recent = daysFromToday(-1);
-const older = daysFromToday(-40);
+const recent = daysFromToday(-1, 9);
+const older = daysFromToday(-40, 9);
 // The Sunday that starts the week before this one: the first day of the band after "Previous week".
-const chosenDay = daysFromToday(-7 - new Date().getDay());
+const chosenDay = daysFromToday(-7 - new Date().getDay(), 9);
 
-const note = (title: string, text: string, date: Date, itemTypeCode: number, icon: string) => ({
-  title,
-  text,
-  base64image: null,
-  date: iso(date),
-  savedDate: iso(date),
-  lastChanged: null,
-  icon,
-  hasSound: false,
-  hasImage: false,
-  hasVideo: false,
-  hasVoice: false,
-  itemTypeCode,
-});
-
-function diaryJson(email: string, notes: object[]): string {
-  return JSON.stringify({
-    profile: {
-      id: null,
-      name: 'Ana',
-      email,
-      base64ProfileImage: null,
-      dateOfBirth: '1990-07-15T00:00:00.000',
-      dateOfLastPeriod: iso(daysFromToday(-80, 0)),
-      common: null,
-    },
-    diaries: [{ notes }],
-    config: null,
-  });
-}
+const lastPeriod = isoDate(daysFromToday(-80));
 
 const twoNotes = (email: string) =>
-  diaryJson(email, [
-    note('Cravings', 'Pickles and ice cream 🍦', recent, 22, 'icon-tp-food@3x.png'),
-    note('My bump', 'A little round bump today.', older, 6, 'icon-tp-pregnant@3x.png'),
+  diaryJson(email, lastPeriod, [
+    storedNote({
+      title: 'Cravings',
+      text: 'Pickles and ice cream 🍦',
+      date: recent,
+      icon: 'icon-tp-food@3x.png',
+      itemTypeCode: 22,
+    }),
+    storedNote({
+      title: 'My bump',
+      text: 'A little round bump today.',
+      date: older,
+      icon: 'icon-tp-pregnant@3x.png',
+      itemTypeCode: 6,
+    }),
   ]);
 
 /** The pixel size of the photo of the newest-first note at `index`, as stored. */
@@ -161,7 +136,7 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
   movedTo.setDate(movedTo.getDate() - 1);
   await datePicker.evaluate(
     (element, value) => ((element as HTMLIonDatetimeElement).value = value),
-    iso(movedTo),
+    isoDate(movedTo),
   );
   await datePicker.getByRole('button', { name: 'OK' }).click();
   await expect(editor(page).locator('.write-note-day')).toContainText(String(movedTo.getDate()));
@@ -208,7 +183,7 @@ test('another account signed in on the same device sees its own empty diary', as
   await createAccount(other, 'secret2');
   await page.evaluate(
     ([address, text]) => window.nidoraLocal!.fileStorage(address!).writeData(text!),
-    [other, diaryJson(other, [])],
+    [other, diaryJson(other, lastPeriod)],
   );
   const fields = screen(page, '/login-view').locator('input');
   await fields.nth(0).fill(other);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { diaryJson } from './diaryFiles';
 import { expect, openDiary, snackbarWith, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home-view"]');
@@ -6,26 +7,11 @@ const profile = (page: Page) => page.locator('[data-route="/profile-view"]');
 const nameField = (page: Page) => profile(page).locator('ion-input').first().locator('input');
 const storedName = (page: Page) => page.evaluate(() => window.nidoraLocal!.diaryStore().diaryProfile.name);
 
-function diaryJson(email: string): string {
-  return JSON.stringify({
-    profile: {
-      id: null,
-      name: 'Ana',
-      email,
-      base64ProfileImage: null,
-      dateOfBirth: '1990-07-15T00:00:00.000',
-      dateOfLastPeriod: '2021-12-30T00:00:00.000',
-      common: null,
-    },
-    diaries: [{ notes: [], createdDate: null }],
-    config: { hasReviewedVersion: null, hasReviewedDate: null },
-    relatives: null,
-  });
-}
+const diary = (email: string) => diaryJson(email, '2021-12-30T00:00:00.000');
 
 /** Signs in an account whose device holds its diary, and opens the profile from the menu. */
 async function openProfile(page: Page): Promise<void> {
-  await openDiary(page, 'profile', diaryJson);
+  await openDiary(page, 'profile', diary);
   await home(page).getByRole('button', { name: 'Open the menu' }).click();
   await page.locator('ion-menu').getByText('Profile').click();
   await expect(profile(page)).toBeVisible();

@@ -1,8 +1,9 @@
 import { createElement, type CSSProperties, type KeyboardEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Temporal } from 'temporal-polyfill';
-import { toLocalDateTime, type DiaryDate } from '../../models/DiaryDate';
+import { nowLocal, toLocalDateTime, type DiaryDate } from '../../models/DiaryDate';
 import { DatePickerDialog } from '../widgets/DatePickerDialog';
+import { tr } from './Translations';
 
 /** The view a date picker opens on: the days of a month, or the choice of month and year. */
 export type DatePickerMode = 'day' | 'year';
@@ -30,6 +31,24 @@ export class UIHelpers {
   /** The screen width in CSS pixels. */
   static screenWidth(): number {
     return window.innerWidth;
+  }
+
+  /** Lets the user pick the day of a note, starting on `initialDate`; null when cancelled. */
+  static getNoteDate(initialDate: DiaryDate): Promise<Temporal.PlainDateTime | null> {
+    const { year } = nowLocal();
+    return UIHelpers.getDatePickerDate(
+      `${tr('Generic.ExempleDate')}${year}`,
+      tr('homeBand.PickerSelectAnnotationDate'),
+      year,
+      initialDate,
+      'day',
+      tr('datePicker.HelpText'),
+    );
+  }
+
+  /** Removes the focus from the focused field, which closes the on-screen keyboard. */
+  static unfocus(): void {
+    (document.activeElement as HTMLElement | null)?.blur();
   }
 
   /** The padding of screen content on all sides, in CSS pixels. */

@@ -1,6 +1,7 @@
 import { tr } from '../shared/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
 import './LogoHeader.css';
+import { assetUrl } from '../../catalogues/assetUrl';
 
 // Below this screen height only the logo is shown.
 const smallScreenHeight = 600;
@@ -11,10 +12,7 @@ export function LogoHeader() {
   return (
     <div className="logo-header">
       <div className="logo-header-image" style={{ height: UIResponsive.logoImageSizeHeight }}>
-        <img
-          src={`${import.meta.env.BASE_URL}images/logo-splash.png`}
-          alt={showTitle ? '' : tr('Generic.AppTitle')}
-        />
+        <img src={assetUrl('images/logo-splash.png')} alt={showTitle ? '' : tr('Generic.AppTitle')} />
       </div>
       {showTitle && (
         <p className="logo-header-title" style={{ fontSize: UIResponsive.logoFontSize }}>

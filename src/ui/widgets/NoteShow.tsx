@@ -3,6 +3,7 @@ import { tr } from '../shared/Translations';
 import { UIFormatters } from '../shared/UIFormatters';
 import { UIResponsive } from '../shared/UIResponsive';
 import './NoteShow.css';
+import { noteTypeIconUrl } from '../../catalogues/assetUrl';
 
 export interface NoteShowProps {
   note: Note | null;
@@ -17,12 +18,7 @@ export function NoteShow({ note, number }: NoteShowProps) {
     <div className="note-show">
       <p className="note-show-day">{UIFormatters.headerDate(note.date)}</p>
       <div className="note-show-title-row">
-        <img
-          className="note-show-icon"
-          src={`${import.meta.env.BASE_URL}images/icons/${note.icon}`}
-          height={32}
-          alt=""
-        />
+        <img className="note-show-icon" src={noteTypeIconUrl(note.icon)} height={32} alt="" />
         <h2 className="note-show-title">{note.title ?? ''}</h2>
         {number !== undefined && <span className="note-show-number">{number}</span>}
       </div>

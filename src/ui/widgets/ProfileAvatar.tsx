@@ -8,6 +8,7 @@ import { readPhotoFile } from '../../components/readPhotoFile';
 import { useImagePickerHandler } from '../../components/useImagePickerHandler';
 import { tr } from '../shared/Translations';
 import './ProfileAvatar.css';
+import { assetUrl } from '../../catalogues/assetUrl';
 
 export interface ProfileAvatarProps {
   /** Receives the new photo's Base64 text, or null when the photo was deleted. */
@@ -60,7 +61,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({
           />
         ) : (
           <div className="profile-avatar-placeholder" style={{ padding: placeholderPadding }}>
-            <img src={`${import.meta.env.BASE_URL}images/icons/icon-female-user-128.png`} alt="" />
+            <img src={assetUrl('images/icons/icon-female-user-128.png')} alt="" />
           </div>
         )}
       </div>

@@ -1,22 +1,16 @@
 // @vitest-environment jsdom
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
-import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { bytesToBase64 } from '../../../models/Base64';
 import type { Note } from '../../../models/Note';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../shared/Translations';
 import { ExampleViewModel } from './ExampleViewModel';
 
-const Screen = () => null;
-const routes: RouteDefinition[] = ['/', '/write-note-view', '/example-view'].map((name) => ({
-  name,
-  screen: Screen,
-}));
 const day = Temporal.PlainDateTime.from('2022-03-03T10:15');
 const jpeg = new Uint8Array([255, 216, 255, 224, 1, 2, 3]);
 const requested: string[] = [];
@@ -25,11 +19,9 @@ let navigation: NavigationService;
 
 beforeEach(() => {
   registerMessageServices();
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   DiaryItemTypeList.refreshItemTypeList();
-  navigation = locator.get(NavigationService);
-  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  navigation = registerNavigation(['/', '/write-note-view', '/example-view']);
   requested.length = 0;
   vi.stubGlobal('fetch', async (url: string) => {
     requested.push(url);

@@ -1,5 +1,6 @@
 import examplePhotos from '../../../catalogues/examplePhotos.json';
 import { readPhotoFile, type PhotoData } from '../../../components/readPhotoFile';
+import { assetUrl } from '../../../catalogues/assetUrl';
 
 const shipped = new Set<string>(examplePhotos);
 
@@ -11,7 +12,7 @@ export async function loadExamplePhoto(code: number, position: number): Promise<
   const path = `images/examples/${code}/${position}.jpg`;
   if (!shipped.has(path)) return null;
   try {
-    const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+    const response = await fetch(assetUrl(path));
     if (!response.ok) return null;
     return await readPhotoFile(await response.blob());
   } catch {

@@ -8,6 +8,7 @@ import type { Temporal } from 'temporal-polyfill';
 import { nowLocal } from '../../../models/DiaryDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { tr } from '../../shared/Translations';
+import { UIHelpers } from '../../shared/UIHelpers';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
@@ -109,7 +110,7 @@ export const FirstTimeView = observer(function FirstTimeView() {
                   <InputFieldDate
                     ref={periodPicker}
                     onDateChosen={(date) => date && setDateOfLastPeriod(date)}
-                    enterPressed={() => (document.activeElement as HTMLElement | null)?.blur()}
+                    enterPressed={UIHelpers.unfocus}
                     fieldHint={hint}
                     label={tr('Generic.DateOfLastPeriod')}
                     initialDate={today.subtract({ days: 7 })}

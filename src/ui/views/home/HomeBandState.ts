@@ -3,7 +3,6 @@ import { Temporal } from 'temporal-polyfill';
 import { randomBackgroundCount } from '../../../catalogues/assetFiles';
 import { BoolDate } from '../../../models/BoolDate';
 import { compareDiaryDates, nowLocal, toLocalDateTime } from '../../../models/DiaryDate';
-import { tr } from '../../shared/Translations';
 import { UIHelpers } from '../../shared/UIHelpers';
 import type { HomeViewModel } from './HomeViewModel';
 
@@ -111,15 +110,7 @@ export class HomeBandState {
 
   /** Lets the user pick the date in the calendar; a cancelled picker changes nothing. */
   async pickDate(): Promise<void> {
-    const year = nowLocal().year;
-    const chosen = await UIHelpers.getDatePickerDate(
-      `${tr('Generic.ExempleDate')}${year}`,
-      tr('homeBand.PickerSelectAnnotationDate'),
-      year,
-      this._viewModel.selectedDate,
-      'day',
-      tr('datePicker.HelpText'),
-    );
+    const chosen = await UIHelpers.getNoteDate(this._viewModel.selectedDate);
     if (chosen) this.updateViewWithNewDate(chosen, true);
   }
 

@@ -5,6 +5,7 @@ import { tr } from '../../shared/Translations';
 import { ListTileNid } from '../../widgets/ListTileNid';
 import type { HomeViewModel } from './HomeViewModel';
 import './HomeDrawer.css';
+import { assetUrl } from '../../../catalogues/assetUrl';
 
 interface DrawerEntry {
   /** The name of the entry's picture in "images/appicons". */
@@ -46,14 +47,14 @@ export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, conten
       onIonDidClose={() => viewModel.setMainMenuOpen(false)}
     >
       <div className="home-drawer-header">
-        <img src={`${import.meta.env.BASE_URL}images/logo-splash.png`} alt={tr('Generic.AppTitle')} />
+        <img src={assetUrl('images/logo-splash.png')} alt={tr('Generic.AppTitle')} />
       </div>
       <IonContent className="home-drawer-content">
         <IonList lines="none">
           {entries.map((entry) => (
             <ListTileNid
               key={entry.icon}
-              image={`${import.meta.env.BASE_URL}images/appicons/${entry.icon}.png`}
+              image={assetUrl(`images/appicons/${entry.icon}.png`)}
               imageHeight={25}
               title={entry.text()}
               onTap={() => entry.action(viewModel, menu.current)}

@@ -9,13 +9,14 @@ import { UIResponsive } from '../../shared/UIResponsive';
 import { HomeBandState } from './HomeBandState';
 import type { HomeViewModel } from './HomeViewModel';
 import { WeekBand } from './WeekBand';
+import { assetUrl } from '../../../catalogues/assetUrl';
 
 const monthBarHeight = 45;
 // The mother's picture is at most this wide, and keeps this margin within the picture area.
 const pictureMaxSize = 180;
 const pictureMargin = 8;
 const menuFadeDistance = 105;
-const placeholderPicture = `${import.meta.env.BASE_URL}images/icons/icon-female-user-128.png`;
+const placeholderPicture = assetUrl('images/icons/icon-female-user-128.png');
 
 export interface HomeHeaderProps {
   viewModel: HomeViewModel;
@@ -69,7 +70,7 @@ export const HomeHeader = observer(function HomeHeader({
         className="home-header-top"
         style={{
           height: `calc(var(--ion-safe-area-top, 0px) + ${pictureArea + monthBarHeight}px)`,
-          backgroundImage: `url("${import.meta.env.BASE_URL}images/randombkg/${band.randomNumber}.jpg")`,
+          backgroundImage: `url("${assetUrl(`images/randombkg/${band.randomNumber}.jpg`)}")`,
         }}
       >
         <div className="home-header-picture-area" style={{ height: pictureArea }}>

@@ -5,22 +5,21 @@ import { getAuth } from 'firebase/auth';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../app/locator';
-import { generateRoute } from '../../../app/RouteTable';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { Diary } from '../../../models/Diary';
 import { DiaryGlobal } from '../../../models/DiaryGlobal';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { Note } from '../../../models/Note';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../../shared/Translations';
 import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
 import { HomeNoteList } from './HomeNoteList';
 import { HomeViewModel } from './HomeViewModel';
 
-const Screen = () => null;
 let counter = 0;
 let store: PersistDiaryService;
 let navigation: NavigationService;
@@ -54,7 +53,6 @@ function scrollTo(top: number): void {
 
 beforeEach(() => {
   registerMessageServices();
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
   locator.registerLazySingleton(
     AuthenticationService,
@@ -62,16 +60,7 @@ beforeEach(() => {
       new AuthenticationService(getAuth(initializeApp({ apiKey: 'test' }, `note-list-test-${++counter}`))),
   );
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  navigation = locator.get(NavigationService);
-  navigation.attachNavigator(
-    (settings) =>
-      generateRoute(settings, [
-        { name: '/', screen: Screen },
-        { name: '/home-view', screen: Screen },
-        { name: '/read-note-view', screen: Screen, argumentsType: ReadNoteViewArguments },
-      ]),
-    [],
-  );
+  navigation = registerNavigation(['/', '/home-view', ['/read-note-view', ReadNoteViewArguments]]);
   void navigation.navigateTo('/home-view');
   store = locator.get(PersistDiaryService);
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { tr } from '../../shared/Translations';
 import type { HomeViewModel } from './HomeViewModel';
+import { noteTypeIconUrl } from '../../../catalogues/assetUrl';
 
 export interface HomeNoteRowProps {
   viewModel: HomeViewModel;
@@ -37,7 +38,7 @@ export const HomeNoteRow = observer(function HomeNoteRow({
         <img
           slot="start"
           className="home-note-icon"
-          src={`${import.meta.env.BASE_URL}images/icons/${icon}`}
+          src={noteTypeIconUrl(icon)}
           width={38}
           height={38}
           alt=""

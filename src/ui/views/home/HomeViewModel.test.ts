@@ -5,13 +5,12 @@ import { autorun } from 'mobx';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
-import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { DialogService } from '../../../core/services/DialogService';
 import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
 import { MessageService } from '../../../core/services/MessageService';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
 import { SnackbarService } from '../../../core/services/SnackbarService';
@@ -19,19 +18,11 @@ import { DiaryGlobal } from '../../../models/DiaryGlobal';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { Note } from '../../../models/Note';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { registerNavigation } from '../../../testing/registerNavigation';
 import { applyTranslationFile, tr } from '../../shared/Translations';
 import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
 import { SelectNoteTypeViewArguments } from '../selectnotetype/SelectNoteTypeViewArguments';
 import { HomeViewModel } from './HomeViewModel';
-
-const Screen = () => null;
-const routes: RouteDefinition[] = [
-  { name: '/', screen: Screen },
-  { name: '/login-view', screen: Screen },
-  { name: '/home-view', screen: Screen },
-  { name: '/select-note-type-view', screen: Screen, argumentsType: SelectNoteTypeViewArguments },
-  { name: '/read-note-view', screen: Screen, argumentsType: ReadNoteViewArguments },
-];
 
 let counter = 0;
 let analytics: RecordingAnalyticsClient;
@@ -46,7 +37,6 @@ const snackBars = () => locator.get(SnackbarService).queue.map(({ message, icon 
 beforeEach(async () => {
   locator.reset();
   analytics = new RecordingAnalyticsClient();
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(DialogService, () => new DialogService());
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analytics));
@@ -58,8 +48,13 @@ beforeEach(async () => {
   );
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 
-  navigation = locator.get(NavigationService);
-  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  navigation = registerNavigation([
+    '/',
+    '/login-view',
+    '/home-view',
+    ['/select-note-type-view', SelectNoteTypeViewArguments],
+    ['/read-note-view', ReadNoteViewArguments],
+  ]);
   void navigation.navigateTo('/home-view');
 
   email = `home-${counter}@example.com`;

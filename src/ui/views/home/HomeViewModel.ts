@@ -3,17 +3,15 @@ import type { Temporal } from 'temporal-polyfill';
 import { locator } from '../../../app/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { MessageService } from '../../../core/services/MessageService';
-import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { base64ToBytes } from '../../../models/Base64';
 import type { Diary } from '../../../models/Diary';
 import { nowLocal, type DiaryDate } from '../../../models/DiaryDate';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
-import { tr } from '../../shared/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
-import { BaseViewModel, errorText } from '../BaseViewModel';
+import { BaseViewModel } from '../BaseViewModel';
+import { removeNoteAndReport } from '../removeNoteAndReport';
 import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
 import { SelectNoteTypeViewArguments } from '../selectnotetype/SelectNoteTypeViewArguments';
 
@@ -37,7 +35,6 @@ export class HomeViewModel extends BaseViewModel {
   private readonly _navigationService = locator.get(NavigationService);
   private readonly _authenticationService = locator.get(AuthenticationService);
   private readonly _persistDiaryService = locator.get(PersistDiaryService);
-  private readonly _messageService = locator.get(MessageService);
   private readonly _analyticService = locator.get(AnalyticService);
 
   // The profile picture is decoded again only when its Base64 text changes.
@@ -122,22 +119,8 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   /** Deletes the note at `index` of the list, without asking, and reports it to analytics. */
-  async removeNote(index: number): Promise<void> {
-    try {
-      const note = this.diary.notes?.[index];
-      if (!note) throw new Error(`There is no note at position ${index}.`);
-      const hasImage = note.base64image !== null;
-      const { itemTypeCode } = note;
-      const length = note.text?.length ?? 0;
-      this._persistDiaryService.removeNote(index);
-      await this._messageService.showMessage(tr('homeView.DeletedNoteMessage'), MessageType.Informative);
-      this._analyticService.logDeleteNote(hasImage, itemTypeCode, length);
-    } catch (error) {
-      await this._messageService.showMessage(
-        `${tr('homeView.DeleteNoteGenericErrorMessage')}${errorText(error)}`,
-        MessageType.Informative,
-      );
-    }
+  removeNote(index: number): Promise<void> {
+    return removeNoteAndReport(index);
   }
 
   /** Signs out and leaves the login screen as the only screen. */

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { nowLocal } from '../../../models/DiaryDate';
 import { tr } from '../../shared/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
+import { UIHelpers } from '../../shared/UIHelpers';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { InputFieldDate } from '../../widgets/InputFieldDate';
 import { InputFieldForm } from '../../widgets/InputFieldForm';
@@ -14,8 +15,6 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
 import { ProfileViewModel } from './ProfileViewModel';
 import './ProfileView.css';
-
-const blur = (): void => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The mother's photo, name, date of birth and last period, with the expected date of delivery. */
 export const ProfileView = observer(function ProfileView() {
@@ -51,7 +50,7 @@ export const ProfileView = observer(function ProfileView() {
             <InputFieldForm
               value={name}
               onChange={setName}
-              onComplete={blur}
+              onComplete={UIHelpers.unfocus}
               icon={personOutline}
               label={tr('Generic.Name')}
               validationMessage={viewModel.nameError ?? undefined}

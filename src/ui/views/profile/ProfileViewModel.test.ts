@@ -1,25 +1,18 @@
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
-import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
 import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
 import { SnackbarService } from '../../../core/services/SnackbarService';
 import { DiaryGlobal } from '../../../models/DiaryGlobal';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../shared/Translations';
 import { ProfileViewModel } from './ProfileViewModel';
-
-const Screen = () => null;
-const routes: RouteDefinition[] = [
-  { name: '/', screen: Screen },
-  { name: '/home-view', screen: Screen },
-  { name: '/profile-view', screen: Screen },
-];
 
 const day = (text: string) => Temporal.PlainDateTime.from(text);
 const stored = () =>
@@ -42,12 +35,10 @@ const snackBars = () => locator.get(SnackbarService).queue.map((bar) => bar.mess
 
 beforeEach(async () => {
   analytics = registerMessageServices();
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 
-  navigation = locator.get(NavigationService);
-  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  navigation = registerNavigation(['/', '/home-view', '/profile-view']);
   void navigation.navigateTo('/home-view');
   // The profile is opened from the main menu, which stays open beneath it.
   navigation.setMainMenuOpen(true);

@@ -2,26 +2,20 @@
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../app/locator';
-import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
 import { DialogResponse } from '../../../core/services/DialogResponse';
 import { DialogService } from '../../../core/services/DialogService';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
 import { SnackbarService } from '../../../core/services/SnackbarService';
 import { Note } from '../../../models/Note';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../shared/Translations';
 import { OperationType } from '../writenote/OperationType';
 import type { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments';
 import { ReadNoteViewModel } from './ReadNoteViewModel';
-
-const Screen = () => null;
-const routes: RouteDefinition[] = ['/', '/home-view', '/read-note-view', '/write-note-view'].map((name) => ({
-  name,
-  screen: Screen,
-}));
 
 let counter = 0;
 let analytics: RecordingAnalyticsClient;
@@ -51,11 +45,9 @@ async function removeAt(position: number, confirmed = true): Promise<ReadNoteVie
 
 beforeEach(async () => {
   analytics = registerMessageServices();
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  navigation = locator.get(NavigationService);
-  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  navigation = registerNavigation(['/', '/home-view', '/read-note-view', '/write-note-view']);
   void navigation.navigateTo('/home-view');
   void navigation.navigateTo('/read-note-view');
   store = locator.get(PersistDiaryService);

@@ -4,7 +4,6 @@ import { kProductSocialHandle, kProductWebAddress } from '../../../constants';
 import { debugLog } from '../../../core/debugLog';
 import { captureElement } from '../../../core/platform/ElementCapture';
 import { isShareCancelled, shareFile } from '../../../core/platform/ShareFile';
-import { AnalyticService } from '../../../core/services/AnalyticService';
 import { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
@@ -14,10 +13,12 @@ import { tr } from '../../shared/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { errorText } from '../BaseViewModel';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { removeNoteAndReport } from '../removeNoteAndReport';
 import { NoteWriteArgument } from '../writenote/NoteWriteArgument';
 import { OperationType } from '../writenote/OperationType';
 import { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments';
 import { drawNotePicture, loadImage } from './NotePicture';
+import { assetUrl } from '../../../catalogues/assetUrl';
 
 // The note is captured at this many picture pixels per CSS pixel.
 const capturePixelRatio = 3;
@@ -29,21 +30,16 @@ export class ReadNoteViewModel extends KeyboardAwareViewModel {
   private readonly _navigationService = locator.get(NavigationService);
   private readonly _persistDiaryService = locator.get(PersistDiaryService);
   private readonly _messageService = locator.get(MessageService);
-  private readonly _analyticService = locator.get(AnalyticService);
 
-  constructor(private readonly _startPosition: number) {
+  /** Opens on the note at `startPosition` of the notes list. */
+  constructor(startPosition: number) {
     super();
-    this._currentNoteIndex = _startPosition;
-    this._currentCarouselPageIndex = _startPosition;
+    this._currentNoteIndex = startPosition;
+    this._currentCarouselPageIndex = startPosition;
     makeObservable<ReadNoteViewModel, '_currentNoteIndex'>(this, {
       _currentNoteIndex: observable,
       carouselNotesChanged: action,
     });
-  }
-
-  override startUpView(): void {
-    super.startUpView();
-    this.carouselNotesChanged(this._startPosition);
   }
 
   /** The diary's notes, newest first; reading them from an observer redraws it on every change. */
@@ -83,25 +79,12 @@ export class ReadNoteViewModel extends KeyboardAwareViewModel {
       tr('homeView.ConfirmDeletedNoteMessage'),
     );
     if (!response.confirmed) return;
-    try {
-      const index = this._currentNoteIndex;
-      const note = this.diaryNotes[index];
-      if (!note) throw new Error(`There is no note at position ${index}.`);
-      const hasImage = note.base64image !== null;
-      const { itemTypeCode } = note;
-      const length = note.text?.length ?? 0;
-      this._persistDiaryService.removeNote(index);
+    const index = this._currentNoteIndex;
+    await removeNoteAndReport(index, () => {
       const left = this.diaryNotes.length;
       if (left === 0) this._navigationService.back();
       else if (index >= left) this.carouselNotesChanged(left - 1);
-      await this._messageService.showMessage(tr('homeView.DeletedNoteMessage'), MessageType.Informative);
-      this._analyticService.logDeleteNote(hasImage, itemTypeCode, length);
-    } catch (error) {
-      await this._messageService.showMessage(
-        `${tr('homeView.DeleteNoteGenericErrorMessage')}${errorText(error)}`,
-        MessageType.Informative,
-      );
-    }
+    });
   }
 
   /**
@@ -113,7 +96,7 @@ export class ReadNoteViewModel extends KeyboardAwareViewModel {
     if (!note?.title) return;
     try {
       const captured = await captureElement(pageArea, capturePixelRatio);
-      const logo = await loadImage(`${import.meta.env.BASE_URL}images/logo-100.png`);
+      const logo = await loadImage(assetUrl('images/logo-100.png'));
       const picture = await drawNotePicture(captured, logo, {
         productName: tr('Generic.AppTitle'),
         webAddress: kProductWebAddress,

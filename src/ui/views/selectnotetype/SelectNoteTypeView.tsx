@@ -8,6 +8,7 @@ import { useViewModel } from '../../widgets/useViewModel';
 import type { SelectNoteTypeViewArguments } from './SelectNoteTypeViewArguments';
 import { SelectNoteTypeViewModel } from './SelectNoteTypeViewModel';
 import './SelectNoteTypeView.css';
+import { noteTypeIconUrl } from '../../../catalogues/assetUrl';
 
 /** The note types to start a note from, with a search field that narrows the list. */
 export const SelectNoteTypeView = observer(function SelectNoteTypeView({
@@ -46,7 +47,7 @@ export const SelectNoteTypeView = observer(function SelectNoteTypeView({
                 <img
                   slot="start"
                   className="select-note-type-icon"
-                  src={`${import.meta.env.BASE_URL}images/icons/${type.icon}`}
+                  src={noteTypeIconUrl(type.icon)}
                   width={38}
                   height={38}
                   alt=""

@@ -1,29 +1,23 @@
 // @vitest-environment jsdom
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/locator';
-import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../shared/Translations';
 import { OperationType } from '../writenote/OperationType';
 import type { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments';
 import { SelectNoteTypeViewModel } from './SelectNoteTypeViewModel';
 
-const Screen = () => null;
-const routes: RouteDefinition[] = ['/', '/write-note-view'].map((name) => ({ name, screen: Screen }));
-
 let navigation: NavigationService;
 
 beforeEach(() => {
   registerMessageServices();
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   DiaryItemTypeList.refreshItemTypeList();
-  navigation = locator.get(NavigationService);
-  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  navigation = registerNavigation(['/', '/write-note-view']);
 });
 
 describe('SelectNoteTypeViewModel', () => {

@@ -2,7 +2,6 @@ import { IonContent, IonInput, IonToggle } from '@ionic/react';
 import { eye, eyeOff, readerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { nowLocal } from '../../../models/DiaryDate';
 import type { Note } from '../../../models/Note';
 import { tr } from '../../shared/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
@@ -22,9 +21,7 @@ import { QuestionsCarousel } from './QuestionsCarousel';
 import type { WriteNoteViewArguments } from './WriteNoteViewArguments';
 import { WriteNoteViewModel } from './WriteNoteViewModel';
 import './WriteNoteView.css';
-
-const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
-const blur = (): void => (document.activeElement as HTMLElement | null)?.blur();
+import { assetUrl, noteTypeIconUrl } from '../../../catalogues/assetUrl';
 
 /** The text field's text with an example appended after a blank line (or the example alone). */
 const withExample = (text: string, example: Note | null): string => {
@@ -64,20 +61,13 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
 
   const pickDate = async (): Promise<void> => {
     if (!note) return;
-    const date = await UIHelpers.getDatePickerDate(
-      `${tr('Generic.ExempleDate')}${nowLocal().year}`,
-      tr('homeBand.PickerSelectAnnotationDate'),
-      nowLocal().year,
-      note.date,
-      'day',
-      tr('datePicker.HelpText'),
-    );
+    const date = await UIHelpers.getNoteDate(note.date);
     if (date) viewModel.changeNoteDate(date);
   };
   const dateButton = (
     <NormalButton
       onClick={() => void pickDate()}
-      image={asset('images/appicons/write-edit-calendar.png')}
+      image={assetUrl('images/appicons/write-edit-calendar.png')}
       ariaLabel={tr('writeNoteView.ChangeDate')}
     />
   );
@@ -122,12 +112,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
               onKeyDown={(event) => UIHelpers.onActionKey(event)}
             >
               {note && (
-                <img
-                  slot="start"
-                  className="write-note-title-icon"
-                  src={asset(`images/icons/${note.icon}`)}
-                  alt=""
-                />
+                <img slot="start" className="write-note-title-icon" src={noteTypeIconUrl(note.icon)} alt="" />
               )}
             </IonInput>
             {!keyboard && (
@@ -168,7 +153,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
         before={
           keyboard && (
             <NormalButton
-              onClick={blur}
+              onClick={UIHelpers.unfocus}
               icon={keyboardHideIcon}
               ariaLabel={tr('writeNoteView.HideKeyboard')}
             />

@@ -2,13 +2,12 @@
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
-import { generateRoute, type RouteDefinition } from '../../../app/RouteTable';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { InAppReview } from '../../../core/platform/InAppReview';
 import { DialogResponse } from '../../../core/services/DialogResponse';
 import { DialogService } from '../../../core/services/DialogService';
 import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
 import { SnackbarService } from '../../../core/services/SnackbarService';
@@ -16,18 +15,13 @@ import { DiaryConfig } from '../../../models/DiaryConfig';
 import { DiaryGlobal } from '../../../models/DiaryGlobal';
 import { Note } from '../../../models/Note';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../shared/Translations';
 import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { NoteWriteArgument } from './NoteWriteArgument';
 import { OperationType } from './OperationType';
 import { WriteNoteViewModel } from './WriteNoteViewModel';
-
-const Screen = () => null;
-const routes: RouteDefinition[] = ['/', '/home-view', '/select-note-type-view', '/read-note-view'].map(
-  (name) => ({ name, screen: Screen }),
-);
-routes.push({ name: '/write-note-view', screen: Screen }, { name: '/example-view', screen: Screen });
 
 const at = (text: string) => Temporal.PlainDateTime.from(text);
 const scan = () => DiaryItemTypeList.getByCode(3)!;
@@ -90,13 +84,18 @@ beforeEach(async () => {
   analytics = registerMessageServices();
   review = new FakeReview();
   locator.registerLazySingleton(InAppReview, () => review);
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   DiaryItemTypeList.refreshItemTypeList();
 
-  navigation = locator.get(NavigationService);
-  navigation.attachNavigator((settings) => generateRoute(settings, routes), []);
+  navigation = registerNavigation([
+    '/',
+    '/home-view',
+    '/select-note-type-view',
+    '/read-note-view',
+    '/write-note-view',
+    '/example-view',
+  ]);
   void navigation.navigateTo('/home-view');
   email = `write-${++counter}@example.com`;
   store = locator.get(PersistDiaryService);
