@@ -7,9 +7,10 @@ import { Temporal } from 'temporal-polyfill';
  */
 export type DiaryDate = Temporal.PlainDateTime | Temporal.ZonedDateTime;
 
+/** A date text the diary cannot read. The message leaves the text out: it may hold the diary's content. */
 export class DiaryDateFormatError extends Error {
-  constructor(readonly text: string) {
-    super(`Invalid date format: ${text}`);
+  constructor() {
+    super('not a date the diary can read');
     this.name = 'FormatException';
   }
 }
@@ -18,13 +19,24 @@ export class DiaryDateFormatError extends Error {
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// The first and last dates the diary reads, on the wall clock of the text (of UTC for a text with
+// "Z" or an offset): a year inside the instants that Temporal and JS Date hold (-271821-04-20T00:00Z
+// to +275760-09-13T00:00Z), so that a local date in any time zone, and the probable delivery date
+// counted from any of them, are instants they hold too.
+const earliest = Temporal.PlainDateTime.from('-271820-04-20T00:00');
+const latest = Temporal.PlainDateTime.from('+275759-09-13T00:00');
+
+/** Reads an ISO 8601 date text; any other text, or a date out of range, fails with a `DiaryDateFormatError`. */
 export function parseDiaryDate(text: string): DiaryDate {
   const m = isoPattern.exec(text);
-  if (!m) throw new DiaryDateFormatError(text);
+  if (!m) throw new DiaryDateFormatError();
   const fraction = (m[7] ?? '').padEnd(6, '0').slice(0, 6);
-  let local: Temporal.PlainDateTime;
+  const inUtc = m[8] !== undefined;
+  const offsetMinutes = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
+  // The wall-clock time of the text, moved to that of UTC for a text with an offset.
+  let clock: Temporal.PlainDateTime;
   try {
-    local = Temporal.PlainDateTime.from(
+    clock = Temporal.PlainDateTime.from(
       {
         year: Number(m[1]),
         month: Number(m[2]),
@@ -36,13 +48,17 @@ export function parseDiaryDate(text: string): DiaryDate {
         microsecond: Number(fraction.slice(3, 6)),
       },
       { overflow: 'reject' },
-    );
+    ).subtract({ minutes: offsetMinutes });
   } catch {
-    throw new DiaryDateFormatError(text);
+    throw new DiaryDateFormatError();
   }
-  if (m[8] === undefined) return local;
-  const offsetMinutes = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
-  return local.toZonedDateTime('UTC').subtract({ minutes: offsetMinutes });
+  if (
+    Temporal.PlainDateTime.compare(clock, earliest) < 0 ||
+    Temporal.PlainDateTime.compare(clock, latest) > 0
+  ) {
+    throw new DiaryDateFormatError();
+  }
+  return inUtc ? clock.toZonedDateTime('UTC') : clock;
 }
 
 function pad(value: number, width: number): string {

@@ -32,6 +32,13 @@ function addUnknownKeys(value: JsonValue): JsonValue {
   return Object.fromEntries([['fromNewerVersion', { nested: [1, 'two'] }], ...entries, ['zExtra', 3.25]]);
 }
 
+/** The texts held by the own properties of an error and of its causes. */
+function errorTexts(error: unknown): string[] {
+  if (!(error instanceof Error)) return [];
+  const fields = error as unknown as Record<string, unknown>;
+  return [...Object.getOwnPropertyNames(error).map((k) => String(fields[k])), ...errorTexts(error.cause)];
+}
+
 describe('DiaryGlobal JSON', () => {
   const fullText = JSON.stringify(fullDiaryJson());
 
@@ -93,28 +100,28 @@ describe('DiaryGlobal JSON', () => {
   });
 
   it.each([
-    [['profile'], 'x', 'DiaryGlobal "profile": expected a JSON object, found "x"'],
+    [['profile'], 'x', 'DiaryGlobal "profile": expected a JSON object, found a string'],
     [['diaries'], {}, 'DiaryGlobal "diaries": expected a JSON array, found an object'],
-    [['diaries', 0], 7, 'DiaryGlobal "diaries"[0]: expected a JSON object, found 7'],
+    [['diaries', 0], 7, 'DiaryGlobal "diaries"[0]: expected a JSON object, found a number'],
     [['diaries', 0, 'notes', 1, 'date'], undefined, 'Note "date" is required'],
     [['diaries', 0, 'notes', 1, 'date'], null, 'Note "date" is required'],
+    [['diaries', 0, 'notes', 0, 'date'], '2021-02-29T10:00', 'Note "date": not a date the diary can read'],
     [
-      ['diaries', 0, 'notes', 0, 'date'],
-      '2021-02-29T10:00',
-      'Note "date": Invalid date format: 2021-02-29T10:00',
+      ['diaries', 0, 'notes', 0, 'itemTypeCode'],
+      '7',
+      'Note "itemTypeCode": expected an integer, found a string',
     ],
-    [['diaries', 0, 'notes', 0, 'itemTypeCode'], '7', 'Note "itemTypeCode": expected an integer, found "7"'],
-    [['diaries', 0, 'notes', 0, 'hasSound'], 1, 'Note "hasSound": expected a boolean, found 1'],
+    [['diaries', 0, 'notes', 0, 'hasSound'], 1, 'Note "hasSound": expected a boolean, found a number'],
+    [['diaries', 0, 'createdDate'], 1614859872, 'Diary "createdDate": expected a date text, found a number'],
     [
-      ['diaries', 0, 'createdDate'],
-      1614859872,
-      'Diary "createdDate": expected a date text, found 1614859872',
+      ['profile', 'common', 'height'],
+      165.5,
+      'DiaryProfileCommon "height": expected an integer, found a number',
     ],
-    [['profile', 'common', 'height'], 165.5, 'DiaryProfileCommon "height": expected an integer, found 165.5'],
     [
       ['profile', 'common', 'vaccines'],
       'none',
-      'DiaryProfileCommon "vaccines": expected a JSON array, found "none"',
+      'DiaryProfileCommon "vaccines": expected a JSON array, found a string',
     ],
     [
       ['profile', 'common', 'vaccines', 0, 'vaccine'],
@@ -124,21 +131,61 @@ describe('DiaryGlobal JSON', () => {
     [
       ['profile', 'common', 'vaccines', 0, 'done'],
       'yes',
-      'VaccineItem "done": expected a boolean, found "yes"',
+      'VaccineItem "done": expected a boolean, found a string',
     ],
     [
       ['relatives', 0, 'common', 'type'],
       'GrandFather',
-      '`GrandFather` is not one of the supported values: Mother, Father, Baby, GrandMother, GrandFater, Brother, Sister, GreatGrandMother, GreatGrandFather, GodMother, GodFather, Custom',
+      'DiaryProfileCommon "type": not one of the supported values: Mother, Father, Baby, GrandMother, GrandFater, Brother, Sister, GreatGrandMother, GreatGrandFather, GodMother, GodFather, Custom',
     ],
-    [['relatives', 1, 'dateOfBirth'], 'born', 'DiaryRelative "dateOfBirth": Invalid date format: born'],
-    [['config', 'hasReviewedVersion'], 1, 'DiaryConfig "hasReviewedVersion": expected a string, found 1'],
-    [['relatives'], 'João', 'DiaryGlobal "relatives": expected a JSON array, found "João"'],
+    [['relatives', 1, 'dateOfBirth'], 'born', 'DiaryRelative "dateOfBirth": not a date the diary can read'],
+    [
+      ['config', 'hasReviewedVersion'],
+      1,
+      'DiaryConfig "hasReviewedVersion": expected a string, found a number',
+    ],
+    [['relatives'], 'João', 'DiaryGlobal "relatives": expected a JSON array, found a string'],
   ] as [(string | number)[], JsonValue | undefined, string][])(
     'fails as a whole when %j is %j',
     (path, value, message) => {
       const damaged = withValue(fullDiaryJson(), path, value);
       expect(() => DiaryGlobal.fromJson(damaged)).toThrow(new DiaryReadError(message));
+    },
+  );
+
+  // A read error is shown to the user and sent to analytics: it names where the document is
+  // damaged, never what the document holds there.
+  it.each([
+    ['DiaryProfile "name"', ['profile', 'name'], ['Maria Clara']],
+    ['DiaryProfile "dateOfBirth"', ['profile', 'dateOfBirth'], { name: 'Maria Clara' }],
+    ['DiaryProfileCommon "height"', ['profile', 'common', 'height'], 'Maria Clara'],
+    ['DiaryProfileCommon "gender"', ['profile', 'common', 'gender'], 'Maria Clara'],
+    ['Note "hasSound"', ['diaries', 0, 'notes', 0, 'hasSound'], 'Maria Clara'],
+    ['Note "date"', ['diaries', 0, 'notes', 0, 'date'], 'Maria Clara nasceu'],
+    [
+      'Note "savedDate"',
+      ['diaries', 0, 'notes', 1, 'savedDate'],
+      'Maria Clara '.repeat(834).slice(0, 10_000),
+    ],
+    ['Diary "notes"', ['diaries', 0, 'notes'], 'Maria Clara'],
+    ['DiaryProfileCommon "type"', ['relatives', 0, 'common', 'type'], 'Maria Clara'],
+  ] as [string, (string | number)[], JsonValue][])(
+    'names %s, and not its value, in the error',
+    (where, path, value) => {
+      const error = (() => {
+        try {
+          DiaryGlobal.fromJson(withValue(fullDiaryJson(), path, value));
+        } catch (e) {
+          return e;
+        }
+      })();
+      expect(error).toBeInstanceOf(DiaryReadError);
+      const { message } = error as DiaryReadError;
+      expect(message.slice(0, where.length + 2)).toBe(`${where}: `);
+      for (const text of errorTexts(error)) {
+        expect(text).not.toContain('Maria');
+        expect(text).not.toContain('Clara');
+      }
     },
   );
 

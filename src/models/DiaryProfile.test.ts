@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { applyTranslationFile } from '../ui/shared/Translations';
 import { parseDiaryDate } from './DiaryDate';
@@ -118,6 +118,32 @@ describe('DiaryProfile pregnancy calendar', () => {
     expect(result).toBeInstanceOf(Temporal.PlainDateTime);
     expect(result?.toString()).toBe(delivery);
   });
+
+  // The first and last dates the diary reads, in zones of the largest offsets: Kiritimati is
+  // 14:00 ahead of UTC and Etc/GMT+12 12:00 behind; before their first standard time, Manila kept
+  // 15:56 behind and Sitka 14:58 ahead.
+  const ends = ['-271820-04-20T00:00', '-271820-04-20T00:00Z', '+275759-09-13T00:00', '+275759-09-13T00:00Z'];
+  it.each([
+    ['-271820-04-20T00:00', 'Pacific/Kiritimati', '-271819-01-27T00:00:00'],
+    ['-271820-04-20T00:00Z', 'Asia/Manila', '-271819-01-26T00:00:00'],
+    ['-271820-04-20T00:00Z', 'America/Sitka', '-271819-01-27T00:00:00'],
+    ['+275759-09-13T00:00', 'Etc/GMT+12', '+275760-06-20T00:00:00'],
+    ['+275759-09-13T00:00Z', 'Pacific/Kiritimati', '+275760-06-20T00:00:00'],
+    ['+275759-09-13T00:00Z', 'Etc/GMT+12', '+275760-06-19T00:00:00'],
+  ])(
+    'the last period %s in %s gives the probable delivery %s and places both ends of the calendar',
+    (lastPeriod, zone, delivery) => {
+      vi.spyOn(Temporal.Now, 'timeZoneId').mockReturnValue(zone);
+      const p = profileFrom(lastPeriod);
+      expect(p.getDateOfProbableDelivery?.toString()).toBe(delivery);
+      expect(weekAndDay(p, lastPeriod)).toEqual([1, 1]);
+      for (const end of ends) {
+        const [week, day] = weekAndDay(p, end);
+        expect(Number.isSafeInteger(week) && week !== 0, `${end}: week ${week}`).toBe(true);
+        expect(day >= 1 && day <= 7, `${end}: day ${day}`).toBe(true);
+      }
+    },
+  );
 });
 
 describe('DiaryProfile.validateProfile', () => {

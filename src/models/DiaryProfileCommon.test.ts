@@ -40,14 +40,14 @@ describe('enumerations in JSON', () => {
   });
 
   it.each([
-    [() => DiaryProfileCommon.fromJson({ type: 'GrandFather' }), 'GrandFather', relativeTypes],
-    [() => DiaryProfileCommon.fromJson({ type: 'mother' }), 'mother', relativeTypes],
-    [() => DiaryProfileCommon.fromJson({ gender: 'Other' }), 'Other', genders],
-    [() => DiaryProfileCommon.fromJson({ blood: 'O positive' }), 'O positive', bloodTypes],
-    [() => DiaryProfileCommon.fromJson({ blood: '' }), '', bloodTypes],
-    [() => Vaccine.fromJson({ type: 'BCG' }), 'BCG', vaccineTypes],
-  ])('a name that is no member fails with the list of members (%#)', (read, value, names) => {
+    [() => DiaryProfileCommon.fromJson({ type: 'GrandFather' }), 'DiaryProfileCommon "type"', relativeTypes],
+    [() => DiaryProfileCommon.fromJson({ type: 'mother' }), 'DiaryProfileCommon "type"', relativeTypes],
+    [() => DiaryProfileCommon.fromJson({ gender: 'Other' }), 'DiaryProfileCommon "gender"', genders],
+    [() => DiaryProfileCommon.fromJson({ blood: 'O positive' }), 'DiaryProfileCommon "blood"', bloodTypes],
+    [() => DiaryProfileCommon.fromJson({ blood: '' }), 'DiaryProfileCommon "blood"', bloodTypes],
+    [() => Vaccine.fromJson({ type: 'BCG' }), 'Vaccine "type"', vaccineTypes],
+  ])('a name that is no member fails with the record, key and list of members (%#)', (read, where, names) => {
     expect(read).toThrow(DiaryReadError);
-    expect(read).toThrow(new DiaryReadError(`\`${value}\` is not one of the supported values: ${names}`));
+    expect(read).toThrow(new DiaryReadError(`${where}: not one of the supported values: ${names}`));
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
+import { DiaryDateFormatError } from './DiaryDate';
 import { DiaryReadError } from './DiaryReadError';
 import { Gender } from './Gender';
 import { JsonReader } from './JsonReader';
@@ -39,25 +40,26 @@ describe('JsonReader', () => {
   });
 
   it.each([
-    ['string', 12, 'Rec "k": expected a string, found 12'],
+    ['string', 12, 'Rec "k": expected a string, found a number'],
     ['string', ['a'], 'Rec "k": expected a string, found an array'],
-    ['integer', '12', 'Rec "k": expected an integer, found "12"'],
-    ['integer', 1.5, 'Rec "k": expected an integer, found 1.5'],
-    ['integer', 2 ** 60, 'Rec "k": expected an integer, found 1152921504606847000'],
-    ['integer', true, 'Rec "k": expected an integer, found true'],
-    ['boolean', 'true', 'Rec "k": expected a boolean, found "true"'],
-    ['boolean', 0, 'Rec "k": expected a boolean, found 0'],
-    ['date', 20210304, 'Rec "k": expected a date text, found 20210304'],
-    ['date', 'yesterday', 'Rec "k": Invalid date format: yesterday'],
-    ['date', '2021-02-30', 'Rec "k": Invalid date format: 2021-02-30'],
-    ['date', '', 'Rec "k": Invalid date format: '],
-    ['record', 'x', 'Rec "k": expected a JSON object, found "x"'],
+    ['integer', '12', 'Rec "k": expected an integer, found a string'],
+    ['integer', 1.5, 'Rec "k": expected an integer, found a number'],
+    ['integer', 2 ** 60, 'Rec "k": expected an integer, found a number'],
+    ['integer', true, 'Rec "k": expected an integer, found a boolean'],
+    ['boolean', 'true', 'Rec "k": expected a boolean, found a string'],
+    ['boolean', 0, 'Rec "k": expected a boolean, found a number'],
+    ['date', 20210304, 'Rec "k": expected a date text, found a number'],
+    ['date', 'yesterday', 'Rec "k": not a date the diary can read'],
+    ['date', '2021-02-30', 'Rec "k": not a date the diary can read'],
+    ['date', '', 'Rec "k": not a date the diary can read'],
+    ['date', '+275760-09-13T12:00:00Z', 'Rec "k": not a date the diary can read'],
+    ['record', 'x', 'Rec "k": expected a JSON object, found a string'],
     ['record', [{}], 'Rec "k": expected a JSON object, found an array'],
     ['list', {}, 'Rec "k": expected a JSON array, found an object'],
-    ['list', 'x'.repeat(60), `Rec "k": expected a JSON array, found "${'x'.repeat(39)}...`],
+    ['list', 'x'.repeat(60), 'Rec "k": expected a JSON array, found a string'],
     ['list', [{}, null], 'Rec "k"[1]: expected a JSON object, found null'],
-    ['list', [{}, 3], 'Rec "k"[1]: expected a JSON object, found 3'],
-    ['enumeration', 1, 'Rec "k": expected a string, found 1'],
+    ['list', [{}, 3], 'Rec "k"[1]: expected a JSON object, found a number'],
+    ['enumeration', 1, 'Rec "k": expected a string, found a number'],
   ])('%s fails on %j naming the key', (name, value, message) => {
     const how = readers.find(([n]) => n === name)![1];
     expect(() => read(value, how)).toThrow(new DiaryReadError(message));
@@ -66,11 +68,11 @@ describe('JsonReader', () => {
 
   it('names the enumeration members when a name is not one of them', () => {
     expect(() => read('male', (json) => json.enumeration('k', Gender))).toThrow(
-      new DiaryReadError('`male` is not one of the supported values: Female, Male, Undefined'),
+      new DiaryReadError('Rec "k": not one of the supported values: Female, Male, Undefined'),
     );
   });
 
-  it('keeps the date format error as the cause', () => {
+  it('keeps the date format error, without the date text, as the cause', () => {
     const error = (() => {
       try {
         read('2021-13-01', (json) => json.date('k'));
@@ -78,7 +80,8 @@ describe('JsonReader', () => {
         return e;
       }
     })() as DiaryReadError;
-    expect(error.cause).toHaveProperty('text', '2021-13-01');
+    expect(error.cause).toBeInstanceOf(DiaryDateFormatError);
+    expect(Object.values(error.cause as object)).not.toContain('2021-13-01');
   });
 
   it('reads a date text as a date', () => {
@@ -108,7 +111,7 @@ describe('JsonReader', () => {
   it.each([
     [null, 'Rec: expected a JSON object, found null'],
     [[], 'Rec: expected a JSON object, found an array'],
-    ['{}', 'Rec: expected a JSON object, found "{}"'],
+    ['{}', 'Rec: expected a JSON object, found a string'],
     [undefined, 'Rec: expected a JSON object, found undefined'],
   ])('fails to read %j as a record', (map, message) => {
     expect(() => JsonReader.of(map, 'Rec')).toThrow(new DiaryReadError(message));

@@ -13,17 +13,19 @@ const isInteger = (value: unknown): value is number => Number.isSafeInteger(valu
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
 
-/** A short text of a JSON value for error messages. */
-function describeValue(value: unknown): string {
+/**
+ * The JSON type of a value, for error messages. These are shown to the user and sent to analytics,
+ * so they never quote the document's own values.
+ */
+function describeType(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
   if (Array.isArray(value)) return 'an array';
-  if (isObject(value)) return 'an object';
-  const text = JSON.stringify(value) ?? String(value);
-  return text.length > 40 ? `${text.slice(0, 40)}...` : text;
+  return isObject(value) ? 'an object' : `a ${typeof value}`;
 }
 
 /**
  * Typed reading of one decoded JSON object of a record. An absent key reads as null; a value of
- * another JSON type fails with a `DiaryReadError` naming the record and the key.
+ * another JSON type fails with a `DiaryReadError` naming the record, the key and the type found.
  */
 export class JsonReader {
   private constructor(
@@ -34,7 +36,7 @@ export class JsonReader {
   /** Starts reading `map` as the record named `record`; fails when it is not a JSON object. */
   static of(map: unknown, record: string): JsonReader {
     if (!isObject(map))
-      throw new DiaryReadError(`${record}: expected a JSON object, found ${describeValue(map)}`);
+      throw new DiaryReadError(`${record}: expected a JSON object, found ${describeType(map)}`);
     return new JsonReader(map, record);
   }
 
@@ -80,7 +82,7 @@ export class JsonReader {
       list?.map((element, index) => {
         if (!isObject(element)) {
           throw new DiaryReadError(
-            `${this._where(key)}[${index}]: expected a JSON object, found ${describeValue(element)}`,
+            `${this._where(key)}[${index}]: expected a JSON object, found ${describeType(element)}`,
           );
         }
         return fromJson(element);
@@ -95,7 +97,7 @@ export class JsonReader {
     const members = Object.values(enumeration);
     const member = members.find((m) => m === name);
     if (member === undefined) {
-      throw new DiaryReadError(`\`${name}\` is not one of the supported values: ${members.join(', ')}`);
+      throw new DiaryReadError(`${this._where(key)}: not one of the supported values: ${members.join(', ')}`);
     }
     return member;
   }
@@ -105,7 +107,7 @@ export class JsonReader {
     const value = Object.hasOwn(this._map, key) ? this._map[key] : null;
     if (value === null || value === undefined) return null;
     if (!isType(value)) {
-      throw new DiaryReadError(`${this._where(key)}: expected ${expected}, found ${describeValue(value)}`);
+      throw new DiaryReadError(`${this._where(key)}: expected ${expected}, found ${describeType(value)}`);
     }
     return value;
   }

@@ -50,11 +50,11 @@ describe('Note JSON', () => {
   it.each([
     [{}, 'Note "date" is required'],
     [{ date: null }, 'Note "date" is required'],
-    [{ date: '04/03/2021' }, 'Note "date": Invalid date format: 04/03/2021'],
-    [{ date: '2021-03-04', savedDate: 'soon' }, 'Note "savedDate": Invalid date format: soon'],
-    [{ date: '2021-03-04', itemTypeCode: 2.5 }, 'Note "itemTypeCode": expected an integer, found 2.5'],
-    [{ date: '2021-03-04', icon: 3 }, 'Note "icon": expected a string, found 3'],
-    [{ date: '2021-03-04', hasVideo: 'no' }, 'Note "hasVideo": expected a boolean, found "no"'],
+    [{ date: '04/03/2021' }, 'Note "date": not a date the diary can read'],
+    [{ date: '2021-03-04', savedDate: 'soon' }, 'Note "savedDate": not a date the diary can read'],
+    [{ date: '2021-03-04', itemTypeCode: 2.5 }, 'Note "itemTypeCode": expected an integer, found a number'],
+    [{ date: '2021-03-04', icon: 3 }, 'Note "icon": expected a string, found a number'],
+    [{ date: '2021-03-04', hasVideo: 'no' }, 'Note "hasVideo": expected a boolean, found a string'],
   ])('fails to read %j', (map, message) => {
     expect(() => Note.fromJson(map)).toThrow(new DiaryReadError(message));
   });

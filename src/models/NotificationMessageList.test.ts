@@ -35,13 +35,16 @@ describe('NotificationMessageList JSON', () => {
     ],
     [
       '{"notifications":[{"notificationId":1.5}]}',
-      'NotificationMessage "notificationId": expected an integer, found 1.5',
+      'NotificationMessage "notificationId": expected an integer, found a number',
     ],
     [
       '{"notifications":[{"sentDate":"3 March"}]}',
-      'NotificationMessage "sentDate": Invalid date format: 3 March',
+      'NotificationMessage "sentDate": not a date the diary can read',
     ],
-    ['{"notifications":[{"title":false}]}', 'NotificationMessage "title": expected a string, found false'],
+    [
+      '{"notifications":[{"title":false}]}',
+      'NotificationMessage "title": expected a string, found a boolean',
+    ],
     ['[]', 'NotificationMessageList: expected a JSON object, found an array'],
   ])('fails to read %s', (text, message) => {
     expect(() => readText(text)).toThrow(new DiaryReadError(message));

@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseDiaryDate } from '../../models/DiaryDate';
 import { DiaryProfile } from '../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../testing/translationFixture';
@@ -57,6 +57,25 @@ describe('UIFormatters date texts', () => {
 
   it('writes no date as the empty text', () => {
     expect(UIFormatters.getStringFromDate(null)).toBe('');
+  });
+
+  // The first and last dates the diary reads, in zones of the largest offsets: Kiritimati is
+  // 14:00 ahead of UTC and Etc/GMT+12 12:00 behind; before their first standard time, Manila kept
+  // 15:56 behind and Sitka 14:58 ahead.
+  it.each([
+    ['-271820-04-20T00:00', 'Pacific/Kiritimati', 'Thursday 20 April -271820', 'Saturday 27 January -271819'],
+    ['-271820-04-20T00:00Z', 'Asia/Manila', 'Wednesday 19 April -271820', 'Friday 26 January -271819'],
+    ['-271820-04-20T00:00Z', 'America/Sitka', 'Thursday 20 April -271820', 'Saturday 27 January -271819'],
+    ['+275759-09-13T00:00', 'Etc/GMT+12', 'Thursday 13 September 275759', 'Friday 20 June 275760'],
+    ['+275759-09-13T00:00Z', 'Pacific/Kiritimati', 'Thursday 13 September 275759', 'Friday 20 June 275760'],
+    ['+275759-09-13T00:00Z', 'Etc/GMT+12', 'Wednesday 12 September 275759', 'Thursday 19 June 275760'],
+  ])('writes %s in %s as "%s", with the probable delivery "%s"', (text, zone, header, deliveryHeader) => {
+    inLocale('en-GB');
+    vi.spyOn(Temporal.Now, 'timeZoneId').mockReturnValue(zone);
+    const date = parseDiaryDate(text);
+    const delivery = new DiaryProfile({ dateOfLastPeriod: date }).getDateOfProbableDelivery!;
+    expect(UIFormatters.headerDate(date)).toBe(header);
+    expect(UIFormatters.headerDate(delivery)).toBe(deliveryHeader);
   });
 });
 
