@@ -7,16 +7,22 @@ import { AnalyticService } from '../core/services/AnalyticService';
 import { DialogResponse } from '../core/services/DialogResponse';
 import { DialogService } from '../core/services/DialogService';
 import { NavigationService } from '../core/services/NavigationService';
+import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import { tr } from '../ui/shared/Translations';
 import { MessageHost } from '../ui/widgets/MessageHost';
+import { MigrationProgress } from '../ui/widgets/MigrationProgress';
 import { locator } from './locator';
 import { onGenerateRoute } from './StackedRouter';
 import { StackNavigator } from './StackNavigator';
 
-/** The root element: the navigator with its route table, and the messages drawn over every screen. */
+/**
+ * The root element: the navigator with its route table, and what is drawn over every screen: the
+ * messages, and the progress of moving a diary of the first release into today's form.
+ */
 export const MyApp = observer(function MyApp() {
   const navigation = locator.get(NavigationService);
   const dialogs = locator.get(DialogService);
+  const diaryStore = locator.get(PersistDiaryService);
   useState(() =>
     navigation.attachNavigator(onGenerateRoute, [locator.get(AnalyticService).getAnalyticsObserver()]),
   );
@@ -47,6 +53,7 @@ export const MyApp = observer(function MyApp() {
     <IonApp>
       <StackNavigator />
       <MessageHost />
+      <MigrationProgress progress={diaryStore.migrationProgress} />
     </IonApp>
   );
 });

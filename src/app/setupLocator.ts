@@ -1,3 +1,4 @@
+import { deviceDiaryRecords } from '../core/platform/DiaryRecords';
 import { InAppReview } from '../core/platform/InAppReview';
 import { AnalyticService } from '../core/services/AnalyticService';
 import { AuthenticationService } from '../core/services/AuthenticationService';
@@ -16,7 +17,7 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(DialogService, () => new DialogService());
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService(deviceDiaryRecords()));
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(MessageService, () => new MessageService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analyticsClient));

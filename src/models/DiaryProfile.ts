@@ -6,7 +6,7 @@ import { JsonReader, type JsonObject } from './JsonReader';
 
 type DiaryProfileFields = Pick<
   DiaryProfile,
-  'id' | 'name' | 'email' | 'base64ProfileImage' | 'dateOfBirth' | 'dateOfLastPeriod' | 'common'
+  'id' | 'name' | 'email' | 'base64ProfileImage' | 'dateOfBirth' | 'dateOfLastPeriod' | 'common' | 'photoId'
 >;
 
 /** The mother's profile, with the pregnancy calendar that counts from her last period. */
@@ -23,6 +23,13 @@ export class DiaryProfile {
   dateOfLastPeriod: DiaryDate | null;
   /** Kept and written back; no screen edits it. */
   common: DiaryProfileCommon | null;
+  /**
+   * The record of the profile photo in this device's diary, which keeps photos apart
+   * (`base64ProfileImage` is then null); not part of the JSON form.
+   */
+  photoId: string | null;
+  /** The bytes of a photo just chosen, handed to the diary store with the profile; never stored. */
+  decodedProfileImage: Uint8Array<ArrayBuffer> | null = null;
 
   // Validation texts of the last `validateProfile`; never stored.
   nameError: string | null = null;
@@ -37,6 +44,7 @@ export class DiaryProfile {
     dateOfBirth = null,
     dateOfLastPeriod = null,
     common = null,
+    photoId = null,
   }: Partial<DiaryProfileFields> = {}) {
     this.id = id;
     this.name = name;
@@ -45,6 +53,7 @@ export class DiaryProfile {
     this.dateOfBirth = dateOfBirth;
     this.dateOfLastPeriod = dateOfLastPeriod;
     this.common = common;
+    this.photoId = photoId;
   }
 
   static fromJson(map: unknown): DiaryProfile {
@@ -81,7 +90,7 @@ export class DiaryProfile {
     return this.nameError === null && this.dateOfBirthError === null && this.dateOfLastPeriodError === null;
   }
 
-  /** Copies the stored fields of `other` into this profile; the error texts stay as they are. */
+  /** Copies the stored fields and the photo of `other` into this profile; the error texts stay as they are. */
   clone(other: DiaryProfile): void {
     this.id = other.id;
     this.name = other.name;
@@ -90,6 +99,8 @@ export class DiaryProfile {
     this.dateOfBirth = other.dateOfBirth;
     this.dateOfLastPeriod = other.dateOfLastPeriod;
     this.common = other.common;
+    this.photoId = other.photoId;
+    this.decodedProfileImage = other.decodedProfileImage;
   }
 
   /**

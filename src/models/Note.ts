@@ -16,6 +16,8 @@ type NoteFields = Pick<
   | 'hasVoice'
   | 'itemTypeCode'
   | 'decodedImage'
+  | 'id'
+  | 'photoId'
 >;
 
 const defaultIcon = 'noicon.png';
@@ -45,7 +47,14 @@ export class Note {
   /** The code of the note type. */
   itemTypeCode: number | null;
   /** The photo's bytes once decoded from `base64image`; never stored. */
-  decodedImage: Uint8Array | null;
+  decodedImage: Uint8Array<ArrayBuffer> | null;
+  /** The note's record in this device's diary, given by the diary store; not part of the JSON form. */
+  id: string | null;
+  /**
+   * The record of the note's photo in this device's diary, which keeps photos apart from the notes
+   * (`base64image` is then null); not part of the JSON form.
+   */
+  photoId: string | null;
 
   constructor({
     title = null,
@@ -61,6 +70,8 @@ export class Note {
     hasVoice = null,
     itemTypeCode = null,
     decodedImage = null,
+    id = null,
+    photoId = null,
   }: Partial<NoteFields> & Pick<NoteFields, 'date'>) {
     this.title = title;
     this.text = text;
@@ -75,9 +86,11 @@ export class Note {
     this.hasVoice = hasVoice;
     this.itemTypeCode = itemTypeCode;
     this.decodedImage = decodedImage;
+    this.id = id;
+    this.photoId = photoId;
   }
 
-  /** A copy of `other` for editing; the copy's video and voice flags are false. */
+  /** A copy of `other` for editing (the same record and photo); the copy's video and voice flags are false. */
   static clone(other: Note): Note {
     return new Note({
       title: other.title,
@@ -93,6 +106,8 @@ export class Note {
       hasVoice: false,
       itemTypeCode: other.itemTypeCode,
       decodedImage: other.decodedImage,
+      id: other.id,
+      photoId: other.photoId,
     });
   }
 
@@ -129,6 +144,11 @@ export class Note {
       hasVoice: this.hasVoice,
       itemTypeCode: this.itemTypeCode,
     };
+  }
+
+  /** Whether the note has a photo, kept apart or as Base64 text. */
+  get hasPhoto(): boolean {
+    return this.photoId !== null || this.base64image !== null;
   }
 
   /** The local date and time of the note as dd/MM/yyyy - HH:mm. */

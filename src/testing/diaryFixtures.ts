@@ -444,6 +444,8 @@ const noteShape: Shape = {
     hasVoice: opt('boolean'),
     itemTypeCode: opt('integer'),
     decodedImage: opt('bytes'),
+    id: opt('string'),
+    photoId: opt('string'),
   },
 };
 const diaryGlobalShape: Shape = {
@@ -460,6 +462,8 @@ const diaryGlobalShape: Shape = {
           dateOfBirth: opt('date'),
           dateOfLastPeriod: opt('date'),
           common: opt({ record: commonShape }),
+          photoId: opt('string'),
+          decodedProfileImage: opt('bytes'),
           nameError: opt('string'),
           dateOfBirthError: opt('string'),
           dateOfLastPeriodError: opt('string'),

@@ -131,7 +131,7 @@ test('offline, a password reset shows only the network message', async ({ page, 
   expect(await mailLinks(email, 'PASSWORD_RESET')).toEqual([]);
 });
 
-test('a damaged diary is reported after signing in and at the next start, and stays as it was', async ({
+test('a damaged diary is told at sign-in and at the next start; a new diary leaves it kept aside', async ({
   page,
 }) => {
   const email = freshEmail('damaged');
@@ -141,20 +141,42 @@ test('a damaged diary is reported after signing in and at the next start, and st
     (address) => window.nidoraLocal!.fileStorage(address).writeData('{"diaries": "torn'),
     email,
   );
+  const question = page.locator('ion-alert');
+  const unreadable = 'The diary kept on this phone for this account can’t be read.';
 
   await field(page, 0).fill(email);
   await field(page, 1).fill('secret1');
   await button(page, 'Sign in').click();
   await expect(snackbarWith(page, 'You’re signed in, but your diary couldn’t be opened')).toBeVisible();
+  await expect(question).toContainText(unreadable);
+  await question.locator('button', { hasText: 'Cancel' }).click();
   await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
 
-  // The account stays signed in: the next start tries its diary again, says so, and shows the login screen.
+  // The account stays signed in: the next start tries its diary again and says so; now she starts anew.
   await page.reload();
-  await expect(snackbarWith(page, 'We couldn’t load your diary.')).toBeVisible();
-  await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
-  expect(await page.evaluate((address) => window.nidoraLocal!.fileStorage(address).readData(), email)).toBe(
-    '{"diaries": "torn',
-  );
+  await expect(snackbarWith(page, 'You’re signed in, but your diary couldn’t be opened')).toBeVisible();
+  await question.locator('button', { hasText: 'Start a new diary' }).click();
+  await expect(page.locator('[data-route="/first-time-view"]')).toBeVisible();
+  const kept = await page.evaluate(async (address) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const entries = await new Promise<{ path: string; content: string }[]>((resolve) => {
+      const request = database.transaction('FileStorage').objectStore('FileStorage').getAll();
+      request.onsuccess = () => resolve(request.result);
+    });
+    return entries
+      .filter((entry) => entry.path.includes(address))
+      .map((entry) => [entry.path, entry.content]);
+  }, email);
+  expect(kept).toEqual([[expect.stringMatching(/\.txt\.unreadable-/), '{"diaries": "torn']]);
+
+  // The new diary is the account's from now on.
+  await page.reload();
+  await expect(page.locator('[data-route="/first-time-view"]')).toBeVisible();
+  await expect(question).toHaveCount(0);
 });
 
 test.describe('in Spanish', () => {

@@ -43,8 +43,9 @@ const twoNotes = (email: string) =>
 /** The pixel size of the photo of the newest-first note at `index`, as stored. */
 const storedPhotoSize = (page: Page, index: number) =>
   page.evaluate(async (at) => {
-    const text = window.nidoraLocal!.diaryStore().diary.notes![at]!.base64image!;
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${text}`)).blob());
+    const store = window.nidoraLocal!.diaryStore();
+    const bytes = await store.loadPhoto(store.diary.notes![at]!.photoId!);
+    const bitmap = await createImageBitmap(new Blob([bytes!]));
     return [bitmap.width, bitmap.height];
   }, index);
 
@@ -271,5 +272,5 @@ test('a file that is not a picture is refused with a message, and the note keeps
   await expect(editor(page).locator('textarea')).toHaveValue('Kept text');
   await editor(page).getByRole('button', { name: 'Save note' }).click();
   await expect(noteTitles(page)).toHaveText(['My bump', 'Cravings', 'My bump']);
-  expect(await page.evaluate(() => window.nidoraLocal!.diaryStore().diary.notes![0]!.base64image)).toBeNull();
+  expect(await page.evaluate(() => window.nidoraLocal!.diaryStore().diary.notes![0]!.hasPhoto)).toBe(false);
 });

@@ -44,6 +44,10 @@ export const DocumentsFolder = {
     await Filesystem.copy({ from, to, directory, toDirectory: directory });
   },
 
+  async remove(path: string): Promise<void> {
+    await Filesystem.deleteFile({ path, directory });
+  },
+
   async uri(path: string): Promise<string> {
     return (await Filesystem.getUri({ path, directory })).uri;
   },

@@ -1,5 +1,6 @@
 import { debugLog } from '../debugLog';
 import { DocumentsFolder } from '../platform/DocumentsFolder';
+import { storageName } from '../platform/storageName';
 
 // Writes of one file run one after another, whichever instance asked for them.
 const writeQueues = new Map<string, Promise<unknown>>();
@@ -9,12 +10,11 @@ const unreadable = new Map<string, 'pending' | 'kept'>();
 
 /** Reads and writes one whole text file in the app's private documents folder. */
 export class LocalFileStorage {
-  constructor(readonly baseName: string) {}
-
-  /** The file's name: the base name (path separators escaped, so it always stays one file) and ".txt". */
-  get path(): string {
-    return `${this.baseName.replaceAll('/', '%2F').replaceAll('\\', '%5C')}.txt`;
-  }
+  /** The file is the base name as the device keeps names (`storageName`) and ".txt", unless given. */
+  constructor(
+    readonly baseName: string,
+    readonly path = `${storageName(baseName)}.txt`,
+  ) {}
 
   /** The whole text, or null when there is no file or it cannot be read (its bytes are then kept aside). */
   async readData(): Promise<string | null> {
@@ -32,18 +32,40 @@ export class LocalFileStorage {
 
   /** Replaces the file's whole content by `text`; writes of the same file keep the order asked for. */
   writeData(text: string): Promise<string> {
-    const path = this.path;
-    const previous = writeQueues.get(path) ?? Promise.resolve();
-    const write = previous
-      .catch(() => {})
-      .then(async () => {
+    return this._queue(async () => {
+      await this._rescueUnreadable();
+      await DocumentsFolder.writeText(this.path, text);
+      unreadable.delete(this.path);
+      return this.path;
+    });
+  }
+
+  // Runs `work` after every earlier change of the file, whether that succeeded or failed.
+  private _queue<T>(work: () => Promise<T>): Promise<T> {
+    const previous = writeQueues.get(this.path) ?? Promise.resolve();
+    const next = previous.then(work, work);
+    writeQueues.set(this.path, next);
+    return next;
+  }
+
+  /** Removes the file, after the writes asked for before; no file is no failure. */
+  deleteData(): Promise<void> {
+    return this._queue(async () => {
+      if (await DocumentsFolder.exists(this.path)) await DocumentsFolder.remove(this.path);
+    });
+  }
+
+  /** Moves the file aside (".unreadable-<time>"), so that nothing reads it as the file again. */
+  keepAside(): Promise<void> {
+    return this._queue(async () => {
+      if (!(await DocumentsFolder.exists(this.path))) return;
+      if (unreadable.get(this.path) !== 'kept') {
+        unreadable.set(this.path, 'pending');
         await this._rescueUnreadable();
-        await DocumentsFolder.writeText(path, text);
-        unreadable.delete(path);
-        return path;
-      });
-    writeQueues.set(path, write);
-    return write;
+      }
+      await DocumentsFolder.remove(this.path);
+      unreadable.delete(this.path);
+    });
   }
 
   /** A handle of the file (its URI); neither reads nor creates it. */

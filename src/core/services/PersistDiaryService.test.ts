@@ -2,37 +2,54 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { autorun } from 'mobx';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
 import { DiaryGlobal } from '../../models/DiaryGlobal';
 import { Note } from '../../models/Note';
+import { fullDiaryJson } from '../../testing/diaryFixtures';
 import { applyTranslationFile } from '../../ui/shared/Translations';
+import type { DiaryRecords, RecordChange } from '../platform/DiaryRecords';
+import { IndexedDbDiaryRecords } from '../platform/IndexedDbDiaryRecords';
+import { storageName } from '../platform/storageName';
 import { LocalFileStorage } from './LocalFileStorage';
 import { PersistDiaryService } from './PersistDiaryService';
-import { SnackbarService } from './SnackbarService';
-import { registerMessageServices } from '../../testing/registerMessageServices';
+import { UnreadableDiaryError } from './UnreadableDiaryError';
 
 let counter = 0;
 const freshEmail = (): string => `store-test-${++counter}@example.com`;
 const day = (d: string): Temporal.PlainDateTime => Temporal.PlainDateTime.from(d);
-const note = (title: string, date: string): Note =>
-  new Note({ title, text: `${title} text`, date: day(date) });
+const note = (title: string, date: string, photo: number[] | null = null): Note =>
+  new Note({ title, text: `${title} text`, date: day(date), decodedImage: photo && new Uint8Array(photo) });
 const titles = (store: PersistDiaryService): (string | null)[] => store.diary.notes!.map((n) => n.title);
+const canonical = (text: string): string => JSON.stringify(DiaryGlobal.fromJson(JSON.parse(text)).toJson());
 
-/** Waits until the file of `email` holds a diary whose note titles are `expected`. */
-async function expectFileTitles(email: string, expected: string[]): Promise<void> {
-  await vi.waitFor(async () => {
-    const text = await new LocalFileStorage(email).readData();
-    const saved = DiaryGlobal.fromJson(JSON.parse(text ?? 'null'));
-    expect(saved.diaries![0]!.notes!.map((n) => n.title)).toEqual(expected);
-  });
+/** The device's records, with a switch that makes every commit fail as a full disk does. */
+class Device implements DiaryRecords {
+  full = false;
+  readonly commits: RecordChange[] = [];
+  private readonly _records = new IndexedDbDiaryRecords(`store-test-${++counter}`);
+
+  load = (account: string) => this._records.load(account);
+  readPhoto = (account: string, id: string) => this._records.readPhoto(account, id);
+  photoIds = (account: string) => this._records.photoIds(account);
+  setAside = (account: string, asideName: string) => this._records.setAside(account, asideName);
+
+  async commit(account: string, change: RecordChange): Promise<void> {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.commits.push(change);
+    await this._records.commit(account, change);
+  }
 }
 
+let device: Device;
 let store: PersistDiaryService;
+/** The same device started again: a new store that reads what the device holds. */
+const restart = (): PersistDiaryService => new PersistDiaryService(device);
 
 beforeEach(() => {
-  registerMessageServices();
-  applyTranslationFile('en-GB', { Generic: { CouldNotSaveDiary: 'Your diary could not be saved.' } });
-  store = new PersistDiaryService();
+  applyTranslationFile('en-GB', {
+    Generic: { StorageFull: 'There isn’t enough free space.', StorageFailed: 'Storage error.' },
+  });
+  device = new Device();
+  store = restart();
 });
 
 describe('PersistDiaryService', () => {
@@ -47,83 +64,132 @@ describe('PersistDiaryService', () => {
     expect(store.changeCounter).toBe(0);
   });
 
-  it('keeps the notes newest first as they are added and changed', () => {
-    store.addNote(note('middle', '2021-03-10T10:00'));
-    store.addNote(note('oldest', '2021-01-02T10:00'));
-    store.addNote(note('newest', '2021-05-20T08:00'));
+  it('keeps the notes newest first as they are added and changed', async () => {
+    await store.addNote(note('middle', '2021-03-10T10:00'));
+    await store.addNote(note('oldest', '2021-01-02T10:00'));
+    await store.addNote(note('newest', '2021-05-20T08:00'));
     expect(titles(store)).toEqual(['newest', 'middle', 'oldest']);
 
     const moved = Note.clone(store.diary.notes![2]!);
     moved.date = day('2021-06-01T09:00');
-    store.updateNote(moved, 2);
+    await store.updateNote(moved, 2);
     expect(titles(store)).toEqual(['oldest', 'newest', 'middle']);
 
-    store.removeNote(1);
+    await store.removeNote(1);
     expect(titles(store)).toEqual(['oldest', 'middle']);
   });
 
-  it('changes nothing and tells nobody for an index outside the notes', () => {
-    store.addNote(note('only', '2021-03-10T10:00'));
+  it('changes nothing and tells nobody for an index outside the notes', async () => {
+    await store.addNote(note('only', '2021-03-10T10:00'));
     const before = store.changeCounter;
-    store.updateNote(note('ghost', '2021-03-11T10:00'), 1);
-    store.removeNote(-1);
-    store.removeNote(5);
+    await store.updateNote(note('ghost', '2021-03-11T10:00'), 1);
+    await store.removeNote(-1);
+    await store.removeNote(5);
     expect(titles(store)).toEqual(['only']);
     expect(store.changeCounter).toBe(before);
   });
 
   it('tells observers of every change, also when the counter passes from 1001 to 1', () => {
     const seen: number[] = [];
-    const stop = autorun(() => seen.push(store.diaryData.diaries!.length && store.changeCounter));
+    const stop = autorun(() => seen.push(store.diaryData.diaries.length && store.changeCounter));
     store.changeCounter = 1000;
-    store.updateProfile(store.diaryProfile);
-    store.updateProfile(store.diaryProfile);
-    store.updateProfile(store.diaryProfile);
+    void store.updateProfile(store.diaryProfile);
+    void store.updateProfile(store.diaryProfile);
+    void store.updateProfile(store.diaryProfile);
     stop();
     expect(seen).toEqual([0, 1000, 1001, 1, 2]);
   });
 
-  it("writes the whole diary to the account's file and reads it back at the next start", async () => {
+  it('keeps the diary on the device with its photos apart, and reads it back at the next start', async () => {
     const email = freshEmail();
     expect(await store.loadDataFromUser(email)).toBe(false);
-    store.addNote(note('first kick', '2021-04-01T21:30'));
-    store.addNote(note('scan', '2021-03-01T09:00'));
-    await expectFileTitles(email, ['first kick', 'scan']);
+    await store.updateProfile(store.diaryProfile);
+    await store.addNote(note('first kick', '2021-04-01T21:30', [255, 216, 1]));
+    await store.addNote(note('scan', '2021-03-01T09:00'));
+    expect(store.diary.notes!.map((n) => [n.base64image, n.decodedImage])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
 
-    const nextStart = new PersistDiaryService();
+    const nextStart = restart();
     expect(await nextStart.loadDataFromUser(email)).toBe(true);
     expect(titles(nextStart)).toEqual(['first kick', 'scan']);
+    const [kick, scan] = nextStart.diary.notes!;
+    expect(await nextStart.loadPhoto(kick!.photoId!)).toEqual(new Uint8Array([255, 216, 1]));
+    expect(scan!.photoId).toBeNull();
+  });
+
+  it('writes only what a change touches: the note, its new photo and the photo it replaced', async () => {
+    await store.loadDataFromUser(freshEmail());
+    await store.updateProfile(store.diaryProfile);
+    await store.addNote(note('kick', '2021-04-01T21:30', [1]));
+    const oldPhoto = store.diary.notes![0]!.photoId!;
+    device.commits.length = 0;
+
+    const changed = Note.clone(store.diary.notes![0]!);
+    changed.photoId = null;
+    changed.decodedImage = new Uint8Array([2]);
+    await store.updateNote(changed, 0);
+
+    expect(device.commits).toHaveLength(1);
+    const [commit] = device.commits;
+    expect(commit!.meta).toBeUndefined();
+    expect([...commit!.notes!.keys()]).toEqual([changed.id]);
+    expect(commit!.photos).toEqual(
+      new Map([
+        [changed.photoId!, new Uint8Array([2])],
+        [oldPhoto, null],
+      ]),
+    );
+  });
+
+  it('completes a change once it is on the device, in the order the changes were made', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    const saves = ['a', 'b', 'c', 'd'].map((title, i) =>
+      store.addNote(note(title, `2021-04-0${i + 1}T10:00`)),
+    );
+    const removal = store.removeNote(0);
+    await Promise.all([...saves, removal]);
+
+    expect(device.commits.length).toBeLessThan(saves.length + 1);
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(titles(nextStart)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('fails a change that cannot be stored with its reason, keeps it, and writes it with the next change', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.updateProfile(store.diaryProfile);
+    device.full = true;
+
+    await expect(store.addNote(note('kept in memory', '2021-04-01T10:00', [9]))).rejects.toThrow(
+      'There isn’t enough free space.',
+    );
+    expect(titles(store)).toEqual(['kept in memory']);
+
+    device.full = false;
+    await store.addNote(note('next change', '2021-04-02T10:00'));
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(titles(nextStart)).toEqual(['next change', 'kept in memory']);
+    expect(await nextStart.loadPhoto(nextStart.diary.notes![1]!.photoId!)).toEqual(new Uint8Array([9]));
   });
 
   it("shows a second account that has no diary an empty one, never the first account's notes", async () => {
     const alice = freshEmail();
     await store.loadDataFromUser(alice);
-    store.addNote(note("alice's note", '2021-04-01T10:00'));
-    await expectFileTitles(alice, ["alice's note"]);
+    await store.addNote(note("alice's note", '2021-04-01T10:00'));
 
     expect(await store.loadDataFromUser(freshEmail())).toBe(false);
     expect(store.diary.notes).toEqual([]);
-    await expectFileTitles(alice, ["alice's note"]);
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(alice);
+    expect(titles(nextStart)).toEqual(["alice's note"]);
   });
 
-  it('fails to load a damaged diary, keeping the file and the diary in memory as they were', async () => {
-    const alice = freshEmail();
-    await store.loadDataFromUser(alice);
-    store.addNote(note("alice's note", '2021-04-01T10:00'));
-    await expectFileTitles(alice, ["alice's note"]);
-    const bob = freshEmail();
-    await new LocalFileStorage(bob).writeData('{"diaries": "not a list"}');
-
-    await expect(store.loadDataFromUser(bob)).rejects.toThrow();
-    expect(titles(store)).toEqual(["alice's note"]);
-
-    // A later change of the diary in memory goes to its own account's file, never to the damaged one.
-    store.addNote(note('later', '2021-05-01T10:00'));
-    await expectFileTitles(alice, ['later', "alice's note"]);
-    expect(await new LocalFileStorage(bob).readData()).toBe('{"diaries": "not a list"}');
-  });
-
-  it('fails to load when the messages file is damaged, and leaves that file as it is', async () => {
+  it('fails to load the messages file when it is damaged, and leaves that file as it is', async () => {
     const messages = new LocalFileStorage('notification');
     await messages.writeData('{"notifications": [{"notificationId": "seven"}]}');
     try {
@@ -134,44 +200,160 @@ describe('PersistDiaryService', () => {
     }
   });
 
-  it('tells the user when a write fails, and writes everything again with the next change', async () => {
+  it('restores a whole backup in memory and on the device, its photos apart', async () => {
     const email = freshEmail();
     await store.loadDataFromUser(email);
-    const blocker = { path: new LocalFileStorage(email).path, directory: Directory.Data };
-    await Filesystem.mkdir(blocker);
-
-    store.addNote(note('kept in memory', '2021-04-01T10:00'));
-    const snackbars = locator.get(SnackbarService);
-    await vi.waitFor(() => expect(snackbars.current?.message).toMatch(/^Your diary could not be saved\. /));
-
-    await Filesystem.rmdir(blocker);
-    store.addNote(note('next change', '2021-04-02T10:00'));
-    await expectFileTitles(email, ['next change', 'kept in memory']);
-  });
-
-  it('restores a whole backup in memory and in the current file', async () => {
-    const email = freshEmail();
-    await store.loadDataFromUser(email);
-    store.addNote(note('before restore', '2021-04-01T10:00'));
+    await store.addNote(note('before restore', '2021-04-01T10:00'));
     const backup = DiaryGlobal.fromJson({
-      diaries: [{ notes: [{ title: 'from backup', date: '2020-12-24' }] }],
+      profile: { name: 'Ana' },
+      diaries: [{ notes: [{ title: 'from backup', date: '2020-12-24', base64image: '/9j/4A==' }] }],
     });
 
     expect(await store.restoreDiaryGlobal(backup)).toBe(true);
     expect(titles(store)).toEqual(['from backup']);
-    await expectFileTitles(email, ['from backup']);
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(titles(nextStart)).toEqual(['from backup']);
+    const photo = await nextStart.loadPhoto(nextStart.diary.notes![0]!.photoId!);
+    expect(Buffer.from(photo!).toString('base64')).toBe('/9j/4A==');
   });
 
-  it('notes the review date in memory only', () => {
-    const before = store.changeCounter;
-    store.updateAskedReview();
-    expect(store.diaryData.config!.hasReviewedDate).toBeInstanceOf(Temporal.PlainDateTime);
-    expect(store.changeCounter).toBe(before);
-  });
-
-  it('reads an account whose file is not UTF-8 as new, and keeps its bytes before saving the new diary', async () => {
+  it('writes the review bookkeeping with the next change, not before', async () => {
     const email = freshEmail();
-    const path = new LocalFileStorage(email).path;
+    await store.loadDataFromUser(email);
+    await store.updateProfile(store.diaryProfile);
+    const before = store.changeCounter;
+    const commits = device.commits.length;
+    store.updateAskedReview();
+    store.updateReviewedVersion('1.0.0');
+    expect(store.changeCounter).toBe(before);
+    expect(device.commits).toHaveLength(commits);
+
+    await store.addNote(note('later', '2021-04-01T10:00'));
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(nextStart.diaryData.config!.hasReviewedDate).toBeInstanceOf(Temporal.PlainDateTime);
+    expect(nextStart.diaryData.config!.hasReviewedVersion).toBe('1.0.0');
+  });
+});
+
+describe('PersistDiaryService with a diary of the first release', () => {
+  /** The whole-text file in which the first release kept the diary of `email`. */
+  const firstReleaseFile = (email: string) =>
+    new LocalFileStorage(email, `${email.replaceAll('/', '%2F').replaceAll('\\', '%5C')}.txt`);
+
+  it('moves it into today’s form once: same document, photos apart, old file gone', async () => {
+    const email = freshEmail();
+    const text = JSON.stringify(fullDiaryJson());
+    await firstReleaseFile(email).writeData(text);
+    const progress: number[] = [];
+    const stop = autorun(() => progress.push(store.migrationProgress ?? -1));
+
+    expect(await store.loadDataFromUser(email)).toBe(true);
+    stop();
+
+    expect(await firstReleaseFile(email).readData()).toBeNull();
+    expect(progress[0]).toBe(-1);
+    expect(progress).toContain(1);
+    expect(progress.at(-1)).toBe(-1);
+    expect(store.diary.notes!.every((n) => n.base64image === null)).toBe(true);
+    expect(store.diaryProfile.base64ProfileImage).toBeNull();
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(await (await nextStart.exchangeDocument()).text()).toBe(canonical(text));
+  });
+
+  it('moves it again after a move that stopped half-way, leaving no photo behind', async () => {
+    const email = freshEmail();
+    const text = JSON.stringify(fullDiaryJson());
+    await firstReleaseFile(email).writeData(text);
+    const commit = device.commit.bind(device);
+    // The move stops right before its last write: the photos are on the device, the notes are not.
+    vi.spyOn(device, 'commit').mockImplementation(async (account, change) => {
+      if (change.meta) throw new DOMException('stopped', 'AbortError');
+      return commit(account, change);
+    });
+    await expect(store.loadDataFromUser(email)).rejects.toThrow('stopped');
+    expect(await firstReleaseFile(email).readData()).toBe(text);
+    vi.mocked(device.commit).mockRestore();
+
+    const nextStart = restart();
+    expect(await nextStart.loadDataFromUser(email)).toBe(true);
+    const used = [nextStart.diaryProfile.photoId, ...nextStart.diary.notes!.map((n) => n.photoId)];
+    const kept = await device.photoIds(storageName(email));
+    expect(kept.sort()).toEqual(used.filter((id) => id !== null).sort());
+    expect(await (await nextStart.exchangeDocument()).text()).toBe(canonical(text));
+  });
+
+  it.each([
+    ['{}', 0],
+    ['{"profile": null, "diaries": [{"notes": [{"date": "2021-03-04"}]}]}', 1],
+    ['{"profile": {"name": "Ana"}, "diaries": null}', 0],
+  ])(
+    'opens %s without a TypeError: no profile leads to the introduction, notes kept',
+    async (text, notes) => {
+      const email = freshEmail();
+      await firstReleaseFile(email).writeData(text);
+
+      const hasProfile = await store.loadDataFromUser(email);
+
+      expect(hasProfile).toBe(text.includes('Ana'));
+      expect(store.diary.notes).toHaveLength(notes);
+      expect(store.diaryProfile).toBeTruthy();
+      await store.updateProfile(store.diaryProfile);
+      const nextStart = restart();
+      expect(await nextStart.loadDataFromUser(email)).toBe(true);
+      expect(nextStart.diary.notes).toHaveLength(notes);
+    },
+  );
+
+  it('refuses a damaged diary without quoting it, keeps it, and starts a new diary only when asked', async () => {
+    const alice = freshEmail();
+    await store.loadDataFromUser(alice);
+    await store.addNote(note("alice's note", '2021-04-01T10:00'));
+    const bob = freshEmail();
+    const damaged = '{"profile": {"name": "Maria Clara", "email": 7}}';
+    await firstReleaseFile(bob).writeData(damaged);
+
+    const failure = await store.loadDataFromUser(bob).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableDiaryError);
+    expect((failure as Error).message).not.toContain('Maria');
+    expect(titles(store)).toEqual(["alice's note"]);
+    expect(await firstReleaseFile(bob).readData()).toBe(damaged);
+    // A later change of the diary in memory goes to its own account, never to the damaged one.
+    await store.addNote(note('later', '2021-05-01T10:00'));
+
+    await store.startNewDiary(bob);
+    expect(store.diary.notes).toEqual([]);
+    expect(await restart().loadDataFromUser(bob)).toBe(false);
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
+    const kept = files.filter((f) => f.name.startsWith(`${firstReleaseFile(bob).path}.unreadable-`));
+    expect(kept).toHaveLength(1);
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(alice);
+    expect(titles(nextStart)).toEqual(['later', "alice's note"]);
+  });
+
+  it('refuses a file that is not JSON without quoting it', async () => {
+    const email = freshEmail();
+    await firstReleaseFile(email).writeData('{"profile": {"name": Maria Clara}}');
+    const failure = await store.loadDataFromUser(email).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableDiaryError);
+    expect((failure as Error).message).not.toMatch(/Maria|Clara/);
+  });
+
+  it('leaves a file that names another address to that address', async () => {
+    // "a/b@x.com" and "a%2Fb@x.com" shared the first release's file name.
+    const owner = 'a%2Fb@x.com';
+    await firstReleaseFile(owner).writeData(JSON.stringify({ profile: { name: 'Ana', email: owner } }));
+
+    expect(await store.loadDataFromUser('a/b@x.com')).toBe(false);
+    expect(await restart().loadDataFromUser(owner)).toBe(true);
+  });
+
+  it('reads an account whose file is not UTF-8 as new, and keeps its bytes', async () => {
+    const email = freshEmail();
+    const path = firstReleaseFile(email).path;
     await Filesystem.writeFile({
       path,
       data: new Blob([new Uint8Array([0xc3, 0x28])]),
@@ -179,8 +361,10 @@ describe('PersistDiaryService', () => {
     });
 
     expect(await store.loadDataFromUser(email)).toBe(false);
-    store.addNote(note('fresh start', '2021-04-01T10:00'));
-    await expectFileTitles(email, ['fresh start']);
+    await store.addNote(note('fresh start', '2021-04-01T10:00'));
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(titles(nextStart)).toEqual(['fresh start']);
     const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
     expect(files.filter((f) => f.name.startsWith(`${path}.unreadable-`))).toHaveLength(1);
   });

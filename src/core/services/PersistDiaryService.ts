@@ -1,34 +1,96 @@
 import { action, makeObservable, observable } from 'mobx';
-import { compareDiaryDates, nowLocal } from '../../models/DiaryDate';
+import { base64ToBytes, bytesToBase64 } from '../../models/Base64';
+import { nowLocal } from '../../models/DiaryDate';
 import { Diary } from '../../models/Diary';
 import { DiaryConfig } from '../../models/DiaryConfig';
 import { DiaryGlobal } from '../../models/DiaryGlobal';
 import { DiaryProfile } from '../../models/DiaryProfile';
+import { DiaryReadError } from '../../models/DiaryReadError';
 import type { Note } from '../../models/Note';
 import { NotificationMessageList } from '../../models/NotificationMessageList';
+import { readExchangeDocument } from '../../models/readExchangeDocument';
+import { writeExchangeDocument } from '../../models/writeExchangeDocument';
 import { tr } from '../../ui/shared/Translations';
-import { locator } from '../../app/locator';
 import { debugLog } from '../debugLog';
+import type { DiaryRecords, PhotoData, RecordChange } from '../platform/DiaryRecords';
+import { storageName } from '../platform/storageName';
+import { diaryFromRecords, metaRecord, noteRecord, sortNotes } from './DiaryRecordForm';
+import { DiaryWriter } from './DiaryWriter';
 import { LocalFileStorage } from './LocalFileStorage';
-import { MessageService } from './MessageService';
-import { MessageType } from './MessageType';
+import { UnreadableDiaryError } from './UnreadableDiaryError';
+import { UserMessageError } from './UserMessageError';
+
+const newId = (): string => crypto.randomUUID();
+
+/** Bytes when the text is plain Base64 of them (written back as the same text), else the text itself. */
+function photoData(text: string): PhotoData {
+  try {
+    const bytes = base64ToBytes(text);
+    if (bytesToBase64(bytes) === text) return bytes;
+  } catch {
+    // not Base64: kept as the text it is
+  }
+  return text;
+}
+
+function photoBytes(photo: PhotoData): Uint8Array<ArrayBuffer> | null {
+  if (typeof photo !== 'string') return photo;
+  try {
+    return base64ToBytes(photo);
+  } catch {
+    return null;
+  }
+}
+
+const photoText = (photo: PhotoData): string => (typeof photo === 'string' ? photo : bytesToBase64(photo));
+
+/** The file in which the first release kept an account's whole diary as one JSON text. */
+const firstReleaseFile = (email: string) =>
+  new LocalFileStorage(email, `${email.replaceAll('/', '%2F').replaceAll('\\', '%5C')}.txt`);
+
+/** A failed write, told in the user's language. */
+function storageFailure(error: unknown): UserMessageError {
+  debugLog(`#PersistDiaryService.writeDirary() error:${String(error)}`);
+  const full = error instanceof DOMException && error.name === 'QuotaExceededError';
+  return new UserMessageError(tr(full ? 'Generic.StorageFull' : 'Generic.StorageFailed'), { cause: error });
+}
+
+/**
+ * A failure to read what the device holds: storage failures as they are, content as unreadable. The
+ * message names what is wrong, never a piece of the diary (a JSON parser's message quotes the text).
+ */
+function readFailure(error: unknown): unknown {
+  if (error instanceof DOMException) return error;
+  const message = error instanceof DiaryReadError ? error.message : 'The diary is not a whole JSON text.';
+  return new UnreadableDiaryError(message, { cause: error });
+}
 
 /**
  * The diary store: owns the diary document and the messages document for the whole run. Every change
- * happens in memory at once, moves `changeCounter` on (observers redraw) and writes the whole changed
- * document to its file in the background.
+ * happens in memory at once and moves `changeCounter` on (observers redraw); its promise completes
+ * once the change is on the device. The device keeps the diary apart from its photos, which screens
+ * load when they show them (`loadPhoto`); the whole document with its photos, as a backup or another
+ * device reads it, is made on demand (`exchangeDocument`).
  */
 export class PersistDiaryService {
   changeCounter = 0;
-  private _fileStorage = new LocalFileStorage('new');
+  /** While a diary kept by the first release is moved into today's form: the part done, from 0 to 1. */
+  migrationProgress: number | null = null;
+
+  private _writers = new Map<string, DiaryWriter>();
+  private _writer: DiaryWriter;
   private _diaryData = this.getEmptyDiaryGlobal();
+  private _noProfile = new DiaryProfile();
   private readonly _notificationStorage = new LocalFileStorage('notification');
   private _notificationMessageList = this.getEmptyNotificationMessage();
 
-  constructor() {
-    makeObservable<PersistDiaryService, '_notifyListeners'>(this, {
+  constructor(private readonly _records: DiaryRecords) {
+    this._writer = this._writerOf(storageName('new'), false);
+    makeObservable<PersistDiaryService, '_notifyListeners' | '_setMigrationProgress'>(this, {
       changeCounter: observable,
+      migrationProgress: observable,
       _notifyListeners: action,
+      _setMigrationProgress: action,
     });
   }
 
@@ -44,11 +106,12 @@ export class PersistDiaryService {
   }
 
   get diary(): Diary {
-    return this.diaryData.diaries![0]!;
+    return this.diaryData.diaries[0]!;
   }
 
+  /** The profile; a document without one (its first-time introduction is still to come) has an empty one. */
   get diaryProfile(): DiaryProfile {
-    return this.diaryData.profile!;
+    return this.diaryData.profile ?? this._noProfile;
   }
 
   get notificationData(): NotificationMessageList {
@@ -61,80 +124,144 @@ export class PersistDiaryService {
   }
 
   private get _notes(): Note[] {
-    const diary = this._diaryData.diaries![0]!;
+    const diary = this._diaryData.diaries[0]!;
     diary.notes ??= [];
     return diary.notes;
   }
 
-  addNote(note: Note): void {
+  addNote(note: Note): Promise<void> {
+    note.id ??= newId();
+    const photos = new Map<string, PhotoData | null>();
+    this._takePhoto(note, photos);
     this._notes.push(note);
     this.updateNotesOrder();
     this._notifyListeners();
-    void this.writeDiary();
+    return this._write({ notes: new Map([[note.id, noteRecord(note)]]), photos });
   }
 
-  updateNote(note: Note, index: number): void {
-    if (!this._isIndexOf(this._notes, index)) return;
+  /** Replaces the note at `index` by `note`, which keeps its record (and its photo unless it has another). */
+  updateNote(note: Note, index: number): Promise<void> {
+    const before = this._notes[index];
+    if (!this._isIndexOf(this._notes, index) || !before) return Promise.resolve();
+    note.id = before.id ?? newId();
+    const photos = new Map<string, PhotoData | null>();
+    this._takePhoto(note, photos);
+    if (before.photoId !== null && before.photoId !== note.photoId) photos.set(before.photoId, null);
     this._notes[index] = note;
     this.updateNotesOrder();
     this._notifyListeners();
-    void this.writeDiary();
+    return this._write({ notes: new Map([[note.id, noteRecord(note)]]), photos });
   }
 
-  removeNote(index: number): void {
-    if (!this._isIndexOf(this._notes, index)) return;
+  removeNote(index: number): Promise<void> {
+    const note = this._notes[index];
+    if (!this._isIndexOf(this._notes, index) || !note) return Promise.resolve();
     this._notes.splice(index, 1);
     this._notifyListeners();
-    void this.writeDiary();
+    const photos = new Map<string, PhotoData | null>(note.photoId === null ? [] : [[note.photoId, null]]);
+    return this._write({ notes: new Map(note.id === null ? [] : [[note.id, null]]), photos });
   }
 
-  updateProfile(profile: DiaryProfile): void {
+  /** Makes `profile` the diary's; a photo just chosen (`decodedProfileImage`) is kept apart. */
+  updateProfile(profile: DiaryProfile): Promise<void> {
+    const photos = new Map<string, PhotoData | null>();
+    if (profile.decodedProfileImage !== null) {
+      profile.photoId = newId();
+      photos.set(profile.photoId, profile.decodedProfileImage);
+      profile.decodedProfileImage = null;
+    } else if (profile.base64ProfileImage !== null) {
+      profile.photoId = newId();
+      photos.set(profile.photoId, photoData(profile.base64ProfileImage));
+      profile.base64ProfileImage = null;
+    }
+    const before = this._diaryData.profile?.photoId ?? null;
+    if (before !== null && before !== profile.photoId) photos.set(before, null);
     this._diaryData.profile = profile;
     this._notifyListeners();
-    void this.writeDiary();
+    return this._write({ meta: metaRecord(this._diaryData), photos });
   }
 
-  removeNotificationMessage(index: number): void {
+  removeNotificationMessage(index: number): Promise<void> {
     const messages = (this._notificationMessageList.notifications ??= []);
-    if (!this._isIndexOf(messages, index)) return;
+    if (!this._isIndexOf(messages, index)) return Promise.resolve();
     messages.splice(index, 1);
     this._notifyListeners();
-    void this.writeNotificationMessage();
+    return this.writeNotificationMessage();
   }
 
   /** Notes when the user was last asked for a review; the next write of the diary saves it. */
   updateAskedReview(): void {
     this._diaryData.config ??= new DiaryConfig();
     this._diaryData.config.hasReviewedDate = nowLocal();
+    this._writer.stage({ meta: metaRecord(this._diaryData) });
   }
 
-  /** Loads the diary of the account `email`: true if one was saved on this device, false if none. */
+  /** Notes the version the user agreed to review; the next write of the diary saves it. */
+  updateReviewedVersion(version: string): void {
+    this._diaryData.config ??= new DiaryConfig();
+    this._diaryData.config.hasReviewedVersion = version;
+    this._writer.stage({ meta: metaRecord(this._diaryData) });
+  }
+
+  /**
+   * Loads the diary of the account `email`: true if one with a profile was kept on this device. A diary
+   * whose content cannot be read fails with an `UnreadableDiaryError`, and the document in memory
+   * stays as it was.
+   */
   async loadDataFromUser(email: string): Promise<boolean> {
     debugLog(`#PersistDiaryService.loadDataFromUser() email => ${email}`);
-    const previousStorage = this._fileStorage;
-    this._fileStorage = new LocalFileStorage(email);
-    let found: boolean;
+    const account = storageName(email);
+    const writer = this._writerOf(account, false);
+    await writer.settled();
+    const stored = await this._records.load(account);
+    let document: DiaryGlobal | null;
     try {
-      found = await this.readDiary();
+      document = stored ? diaryFromRecords(stored) : await this._migrate(email, account);
     } catch (error) {
-      // The document in memory stays as it was, and so does the file it belongs to: nothing of it
-      // may ever be written into another account's file.
-      this._fileStorage = previousStorage;
-      throw error;
+      throw readFailure(error);
     }
-    if (!found) this._diaryData = this.getEmptyDiaryGlobal();
+    writer.metaStored = document !== null;
+    this._writer = writer;
+    this._diaryData = document ?? this.getEmptyDiaryGlobal();
+    this._noProfile = new DiaryProfile();
+    await this._removeUnusedPhotos();
     await this.readNotificationMessage();
     this._notifyListeners();
-    return found;
+    return document?.profile != null;
   }
 
-  /** True if the diary file held a document, false if there was none. */
-  async readDiary(): Promise<boolean> {
-    const content = await this._fileStorage.readData();
-    debugLog(`#PersistDiaryService.readDiary() content => ${content?.slice(0, 20) ?? ''}`);
-    if (content === null) return false;
-    this._diaryData = DiaryGlobal.fromJson(JSON.parse(content));
-    return true;
+  /**
+   * Keeps the account's unreadable diary aside (it stays on the device) and opens a new, empty diary
+   * for it, to be written with its first change.
+   */
+  async startNewDiary(email: string): Promise<void> {
+    debugLog(`#PersistDiaryService.startNewDiary() email => ${email}`);
+    const account = storageName(email);
+    const writer = this._writerOf(account, false);
+    await writer.settled();
+    const stamp = new Date().toISOString().replaceAll(':', '-');
+    await this._records.setAside(account, `${account}.unreadable-${stamp}`);
+    await firstReleaseFile(email).keepAside();
+    writer.metaStored = false;
+    this._writer = writer;
+    this._diaryData = this.getEmptyDiaryGlobal();
+    this._noProfile = new DiaryProfile();
+    this._notifyListeners();
+  }
+
+  /** The bytes of a photo of this diary; null when there is none or its text is not Base64. */
+  async loadPhoto(id: string): Promise<Uint8Array<ArrayBuffer> | null> {
+    const photo = this._writer.pendingPhoto(id) ?? (await this._records.readPhoto(this._writer.account, id));
+    return photo ? photoBytes(photo) : null;
+  }
+
+  /** The whole diary with its photos in its JSON form, as a backup or another device reads it. */
+  async exchangeDocument(): Promise<Blob> {
+    return writeExchangeDocument(this._diaryData, async (id) => {
+      const photo =
+        this._writer.pendingPhoto(id) ?? (await this._records.readPhoto(this._writer.account, id));
+      return photo === null ? '' : photoText(photo);
+    });
   }
 
   /** True if the messages file held a document, false if there was none. */
@@ -146,28 +273,37 @@ export class PersistDiaryService {
     return true;
   }
 
-  /** Starts writing the whole diary as it is now; a failure is told to the user. */
-  async writeDiary(): Promise<void> {
+  /** Writes the whole diary; completes once it is on the device. */
+  writeDiary(): Promise<void> {
     debugLog('#PersistDiaryService.writeDirary()');
-    this._write(this._fileStorage, JSON.stringify(this._diaryData.toJson()));
+    const notes = new Map(this._notes.map((note) => [(note.id ??= newId()), noteRecord(note)]));
+    return this._write({ meta: metaRecord(this._diaryData), notes, replaceNotes: true });
   }
 
   async writeNotificationMessage(): Promise<void> {
     debugLog('#PersistDiaryService.writeNotificationMessage()');
-    this._write(this._notificationStorage, JSON.stringify(this._notificationMessageList.toJson()));
+    await this._notificationStorage.writeData(JSON.stringify(this._notificationMessageList.toJson()));
   }
 
-  /** Replaces the whole diary (a restored backup) in memory and in the current account's file. */
+  /** Replaces the whole diary (a restored backup) in memory and on the device. */
   async restoreDiaryGlobal(document: DiaryGlobal): Promise<boolean> {
+    const photos = new Map<string, PhotoData | null>();
+    for (const note of document.diaries[0]!.notes ?? []) this._takePhoto(note, photos);
+    if (document.profile?.base64ProfileImage) {
+      document.profile.photoId = newId();
+      photos.set(document.profile.photoId, photoData(document.profile.base64ProfileImage));
+      document.profile.base64ProfileImage = null;
+    }
     this._diaryData = document;
     this._notifyListeners();
+    this._writer.stage({ photos });
     await this.writeDiary();
     return true;
   }
 
   /** Sorts the notes by date, newest first. */
   updateNotesOrder(): void {
-    this._notes.sort((a, b) => compareDiaryDates(b.date, a.date));
+    sortNotes(this._notes);
   }
 
   getEmptyDiaryGlobal(): DiaryGlobal {
@@ -188,22 +324,84 @@ export class PersistDiaryService {
     this.changeCounter = this.changeCounter > 1000 ? 1 : this.changeCounter + 1;
   }
 
+  private _setMigrationProgress(progress: number | null): void {
+    this.migrationProgress = progress;
+  }
+
   private _isIndexOf(list: readonly unknown[], index: number): boolean {
     return Number.isInteger(index) && index >= 0 && index < list.length;
   }
 
-  // The in-memory document stays the truth: a failed write is told to the user, and the next change
-  // writes the whole document again.
-  private _write(storage: LocalFileStorage, text: string): void {
-    storage.writeData(text).catch((error: unknown) => {
-      debugLog(`#PersistDiaryService._write() error:${String(error)}`);
-      void locator
-        .get(MessageService)
-        .showMessage(`${tr('Generic.CouldNotSaveDiary')} ${errorText(error)}`, MessageType.Error);
+  private _writerOf(account: string, metaStored: boolean): DiaryWriter {
+    let writer = this._writers.get(account);
+    if (!writer) this._writers.set(account, (writer = new DiaryWriter(this._records, account, metaStored)));
+    return writer;
+  }
+
+  /** A note's new photo (bytes just chosen, or Base64 text) becomes a record of its own. */
+  private _takePhoto(note: Note, photos: Map<string, PhotoData | null>): void {
+    note.id ??= newId();
+    const photo = note.decodedImage ?? (note.base64image === null ? null : photoData(note.base64image));
+    note.decodedImage = null;
+    note.base64image = null;
+    if (photo === null) return;
+    note.photoId = newId();
+    photos.set(note.photoId, photo);
+  }
+
+  // Until its document is on the device, an account has no diary there: every write takes it along.
+  private _write(change: RecordChange): Promise<void> {
+    const writer = this._writer;
+    const meta = change.meta ?? (writer.metaStored ? undefined : metaRecord(this._diaryData));
+    return writer.write({ ...change, meta }).catch((error: unknown) => {
+      throw storageFailure(error);
     });
   }
-}
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  /**
+   * Moves a diary kept by the first release (one JSON text with its photos) into today's form: photos
+   * first, then the notes and the document in one write; the old file goes only once that is done,
+   * so an interrupted move simply happens again. Null when there is no such diary.
+   */
+  private async _migrate(email: string, account: string): Promise<DiaryGlobal | null> {
+    const file = firstReleaseFile(email);
+    const text = await file.readData();
+    debugLog(`#PersistDiaryService.readDiary() content => ${text?.slice(0, 20) ?? ''}`);
+    if (text === null) return null;
+    this._setMigrationProgress(0);
+    try {
+      const keepPhotos = async (texts: string[]): Promise<string[]> => {
+        const photos = new Map(texts.map((photo) => [newId(), photoData(photo)]));
+        await this._records.commit(account, { photos });
+        return [...photos.keys()];
+      };
+      const document = await readExchangeDocument(text, keepPhotos, (done) =>
+        this._setMigrationProgress(done),
+      );
+      // Addresses with "%", "/", "\\" or capitals could share one file name of the first release
+      // (on a disk that ignores case): such a file belongs to the address its profile names.
+      const owner = document.profile?.email;
+      const shared = /[%/\\]/.test(email) || email !== email.toLowerCase();
+      if (shared && owner && owner !== email) return null;
+      const notes = document.diaries[0]!.notes ?? [];
+      for (const note of notes) note.id = newId();
+      sortNotes(notes);
+      const records = new Map(notes.map((note) => [note.id!, noteRecord(note)]));
+      await this._records.commit(account, { meta: metaRecord(document), notes: records, replaceNotes: true });
+      await file.deleteData();
+      return document;
+    } finally {
+      this._setMigrationProgress(null);
+    }
+  }
+
+  /** Removes photos that no note or profile names (left by a replaced diary or an interrupted move). */
+  private async _removeUnusedPhotos(): Promise<void> {
+    const used = new Set([this._diaryData.profile?.photoId, ...this._notes.map((note) => note.photoId)]);
+    const unused = (await this._records.photoIds(this._writer.account)).filter((id) => !used.has(id));
+    if (unused.length === 0) return;
+    await this._writer.write({ photos: new Map(unused.map((id) => [id, null])) }).catch((error: unknown) => {
+      debugLog(`#PersistDiaryService.loadDataFromUser() could not remove unused photos:${String(error)}`);
+    });
+  }
 }

@@ -7,8 +7,9 @@ import { tr } from '../shared/Translations';
 import { errorText } from './BaseViewModel';
 
 /**
- * Deletes the note at `index` of the diary's notes, says so and reports it to analytics with its photo
- * flag, type and text length; `afterRemove` runs once it is gone, before the message. A failure is told.
+ * Deletes the note at `index` of the diary's notes, says so once the device has it, and reports it to
+ * analytics with its photo flag, type and text length; `afterRemove` runs once it is gone from the
+ * diary, before the message. A failure is told.
  */
 export async function removeNoteAndReport(index: number, afterRemove: () => void = () => {}): Promise<void> {
   const store = locator.get(PersistDiaryService);
@@ -16,11 +17,12 @@ export async function removeNoteAndReport(index: number, afterRemove: () => void
   try {
     const note = store.diary.notes?.[index];
     if (!note) throw new Error(`There is no note at position ${index}.`);
-    const hasImage = note.base64image !== null;
+    const hasImage = note.hasPhoto;
     const { itemTypeCode } = note;
     const length = note.text?.length ?? 0;
-    store.removeNote(index);
+    const removed = store.removeNote(index);
     afterRemove();
+    await removed;
     await messages.showMessage(tr('homeView.DeletedNoteMessage'), MessageType.Informative);
     locator.get(AnalyticService).logDeleteNote(hasImage, itemTypeCode, length);
   } catch (error) {

@@ -7,7 +7,7 @@ import { UIResponsive } from '../shared/UIResponsive';
 import { NoteImage } from './NoteImage';
 import { registerMessageServices } from '../../testing/registerMessageServices';
 
-const storedPhoto = '/9j/4AAQSkZJRgABAQ==';
+const photoUrl = 'blob:photo';
 
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
@@ -27,10 +27,10 @@ describe('NoteImage', () => {
     'on a screen %i px high shows a stored photo in an area %i px high, buttons %i px from the edges',
     (height, area, edge) => {
       UIResponsive.height = height;
-      render(<NoteImage callBackSetBase64Image={() => {}} base64Image={storedPhoto} />);
+      render(<NoteImage onPhotoChanged={() => {}} hasPhoto photoUrl={photoUrl} />);
 
       const photo = screen.getByRole('img', { name: tr('Generic.NotePhoto') });
-      expect(photo.getAttribute('src')).toBe(`data:image/jpeg;base64,${storedPhoto}`);
+      expect(photo.getAttribute('src')).toBe(photoUrl);
       expect(photo.parentElement!.style.height).toBe(`${area}px`);
       expect(photo.style.height).toBe(`${area - 10}px`);
       expect(
@@ -46,19 +46,25 @@ describe('NoteImage', () => {
     },
   );
 
-  it('deletes the photo: the editor hears (null, null) and the add button comes back', () => {
-    const callBack = vi.fn();
-    render(<NoteImage callBackSetBase64Image={callBack} base64Image={storedPhoto} />);
+  it('deletes the photo: the editor hears null', () => {
+    const onPhotoChanged = vi.fn();
+    render(<NoteImage onPhotoChanged={onPhotoChanged} hasPhoto photoUrl={photoUrl} />);
 
     fireEvent.click(screen.getByRole('button', { name: tr('Generic.DeletePhoto') }));
 
-    expect(callBack).toHaveBeenCalledWith(null, null);
+    expect(onPhotoChanged).toHaveBeenCalledWith(null);
+  });
+
+  it('keeps the place of a photo that is still being read', () => {
+    render(<NoteImage onPhotoChanged={() => {}} hasPhoto photoUrl={null} />);
+
     expect(screen.queryByRole('img', { name: tr('Generic.NotePhoto') })).toBeNull();
-    expect(screen.getByRole('button', { name: tr('Generic.AddPhoto') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: tr('Generic.DeletePhoto') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: tr('Generic.AddPhoto') })).toBeNull();
   });
 
   it('opens the choice of camera and gallery from the add button', async () => {
-    render(<NoteImage callBackSetBase64Image={() => {}} base64Image={null} />);
+    render(<NoteImage onPhotoChanged={() => {}} hasPhoto={false} photoUrl={null} />);
 
     fireEvent.click(screen.getByRole('button', { name: tr('Generic.AddPhoto') }));
 

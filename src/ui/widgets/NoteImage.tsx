@@ -1,21 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { add, camera, pencil, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { ImageCropScreen } from '../../components/ImageCropScreen';
 import { ImagePickerDialog } from '../../components/ImagePickerDialog';
 import { PhotoButton } from '../../components/PhotoButton';
-import { readPhotoFile } from '../../components/readPhotoFile';
 import { useImagePickerHandler } from '../../components/useImagePickerHandler';
 import { tr } from '../shared/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
 import './NoteImage.css';
 
 export interface NoteImageProps {
-  /** Receives the photo's Base64 text and bytes after a photo was set, and (null, null) after it was deleted. */
-  callBackSetBase64Image: (base64Image: string | null, bytes: Uint8Array | null) => void;
-  /** The photo shown at first, as Base64 text of its JPEG bytes, or null. */
-  base64Image: string | null;
+  /** Receives the JPEG bytes of a photo just chosen, and null after the photo was deleted. */
+  onPhotoChanged: (bytes: Uint8Array<ArrayBuffer> | null) => void;
+  /** Whether the note has a photo, and the address of it once it can be shown. */
+  hasPhoto: boolean;
+  photoUrl: string | null;
 }
 
 /** The height of the photo area for a screen `screenHeight` px high; small screens also move the buttons in. */
@@ -26,33 +26,26 @@ function areaFor(screenHeight: number): { height: number; small: boolean } {
 }
 
 /** The photo slot of the note editor: a button to add a photo, or the photo with edit and delete buttons. */
-export const NoteImage = observer(function NoteImage({
-  callBackSetBase64Image,
-  base64Image,
-}: NoteImageProps) {
-  const [photo, setPhoto] = useState(base64Image);
+export const NoteImage = observer(function NoteImage({ onPhotoChanged, hasPhoto, photoUrl }: NoteImageProps) {
   const handler = useImagePickerHandler(async (file) => {
-    const { bytes, base64 } = await readPhotoFile(file);
-    setPhoto(base64);
-    callBackSetBase64Image(base64, bytes);
+    onPhotoChanged(new Uint8Array(await file.arrayBuffer()));
   });
-  const remove = (): void => {
-    setPhoto(null);
-    callBackSetBase64Image(null, null);
-  };
+  const remove = (): void => onPhotoChanged(null);
   const area = areaFor(UIResponsive.height);
   const edge = { '--note-image-edge': `${area.small ? 100 : 120}px` } as CSSProperties;
 
   return (
     <>
-      {photo ? (
+      {hasPhoto ? (
         <div className="note-image" style={{ height: area.height }}>
-          <img
-            className="note-image-photo"
-            src={`data:image/jpeg;base64,${photo}`}
-            alt={tr('Generic.NotePhoto')}
-            style={{ height: area.height - 10 }}
-          />
+          {photoUrl && (
+            <img
+              className="note-image-photo"
+              src={photoUrl}
+              alt={tr('Generic.NotePhoto')}
+              style={{ height: area.height - 10 }}
+            />
+          )}
           <PhotoButton
             icon={trash}
             label={tr('Generic.DeletePhoto')}

@@ -7,12 +7,14 @@ import { noteTypeIconUrl } from '../../catalogues/assetUrl';
 
 export interface NoteShowProps {
   note: Note | null;
+  /** The address of the note's photo once it can be shown; none shows the note without one. */
+  photoUrl?: string | null;
   /** A running number shown in a grey circle after the title; none shows no number. */
   number?: number;
 }
 
 /** One note as the user reads it: its day, type icon and title, its photo shown whole, and its text. */
-export function NoteShow({ note, number }: NoteShowProps) {
+export function NoteShow({ note, photoUrl = null, number }: NoteShowProps) {
   if (!note) return null;
   return (
     <div className="note-show">
@@ -22,10 +24,10 @@ export function NoteShow({ note, number }: NoteShowProps) {
         <h2 className="note-show-title">{note.title ?? ''}</h2>
         {number !== undefined && <span className="note-show-number">{number}</span>}
       </div>
-      {note.base64image !== null ? (
+      {photoUrl !== null ? (
         <img
           className="note-show-photo"
-          src={`data:image/jpeg;base64,${note.base64image}`}
+          src={photoUrl}
           alt={tr('Generic.NotePhoto')}
           style={{ maxHeight: UIResponsive.noteImageHeightSize }}
         />

@@ -12,7 +12,7 @@ import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../shared/Translations';
 import { ProfileAvatar } from './ProfileAvatar';
 
-const storedPhoto = 'iVBORw0KGgo=';
+const photoUrl = 'blob:photo';
 
 function registerServices(): void {
   locator.registerLazySingleton(DialogService, () => new DialogService());
@@ -38,7 +38,13 @@ describe('ProfileAvatar', () => {
   it('shows the placeholder picture and only the camera button without a photo', () => {
     registerServices();
     const { container } = render(
-      <ProfileAvatar callBack={() => {}} base64Image={null} placeholderPadding={20} radius={80} />,
+      <ProfileAvatar
+        callBack={() => {}}
+        hasPhoto={false}
+        photoUrl={null}
+        placeholderPadding={20}
+        radius={80}
+      />,
     );
 
     const avatar = container.querySelector<HTMLElement>('.profile-avatar')!;
@@ -58,7 +64,8 @@ describe('ProfileAvatar', () => {
     render(
       <ProfileAvatar
         callBack={() => {}}
-        base64Image={storedPhoto}
+        hasPhoto
+        photoUrl={photoUrl}
         placeholderPadding={20}
         radius={65}
         small={small}
@@ -66,27 +73,25 @@ describe('ProfileAvatar', () => {
     );
 
     const photo = screen.getByRole('img', { name: tr('Generic.ProfilePhoto') });
-    expect(photo.getAttribute('src')).toBe(`data:image/jpeg;base64,${storedPhoto}`);
+    expect(photo.getAttribute('src')).toBe(photoUrl);
     expect(deleteButton()!.style.left).toBe(edge);
     expect(screen.getByRole('button', { name: tr('Generic.ChangePhoto') }).style.right).toBe(edge);
   });
 
-  it('deletes the photo: the callback hears null and the placeholder comes back', () => {
+  it('deletes the photo: the callback hears null', () => {
     registerServices();
     const callBack = vi.fn();
-    const { container } = render(
-      <ProfileAvatar callBack={callBack} base64Image={storedPhoto} placeholderPadding={20} radius={80} />,
+    render(
+      <ProfileAvatar callBack={callBack} hasPhoto photoUrl={photoUrl} placeholderPadding={20} radius={80} />,
     );
 
     fireEvent.click(deleteButton()!);
 
     expect(callBack).toHaveBeenCalledWith(null);
-    expect(container.querySelector('.profile-avatar-placeholder')).not.toBeNull();
-    expect(deleteButton()).toBeNull();
   });
 
   it('read-only, shows the photo without buttons and needs no photo services', () => {
-    render(<ProfileAvatar base64Image={storedPhoto} readOnly placeholderPadding={20} radius={40} />);
+    render(<ProfileAvatar hasPhoto photoUrl={photoUrl} readOnly placeholderPadding={20} radius={40} />);
 
     expect(screen.getByRole('img', { name: tr('Generic.ProfilePhoto') })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);

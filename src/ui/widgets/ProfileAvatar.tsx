@@ -1,20 +1,19 @@
 import { camera, pencil, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ImageCropScreen } from '../../components/ImageCropScreen';
 import { ImagePickerDialog } from '../../components/ImagePickerDialog';
 import { PhotoButton } from '../../components/PhotoButton';
-import { readPhotoFile } from '../../components/readPhotoFile';
 import { useImagePickerHandler } from '../../components/useImagePickerHandler';
 import { tr } from '../shared/Translations';
 import './ProfileAvatar.css';
 import { assetUrl } from '../../catalogues/assetUrl';
 
 export interface ProfileAvatarProps {
-  /** Receives the new photo's Base64 text, or null when the photo was deleted. */
-  callBack?: ((base64Image: string | null) => void) | null;
-  /** The photo shown at first, as Base64 text of its JPEG bytes, or null. */
-  base64Image: string | null;
+  /** Receives the JPEG bytes of a photo just chosen, or null when the photo was deleted. */
+  callBack?: ((bytes: Uint8Array<ArrayBuffer> | null) => void) | null;
+  /** Whether there is a photo, and the address of it once it can be shown. */
+  hasPhoto: boolean;
+  photoUrl: string | null;
   /** Only shows the photo, without buttons. */
   readOnly?: boolean;
   /** The space around the placeholder picture, in px. */
@@ -28,50 +27,37 @@ export interface ProfileAvatarProps {
 /** The round photo of the mother, with buttons to pick a new one and to delete it. */
 export const ProfileAvatar = observer(function ProfileAvatar({
   callBack = null,
-  base64Image,
+  hasPhoto,
+  photoUrl,
   readOnly = false,
   placeholderPadding,
   radius,
   small = false,
 }: ProfileAvatarProps) {
-  const [photo, setPhoto] = useState(base64Image);
   const handler = useImagePickerHandler(
-    readOnly
-      ? null
-      : async (file) => {
-          const { base64 } = await readPhotoFile(file);
-          setPhoto(base64);
-          callBack?.(base64);
-        },
+    readOnly ? null : async (file) => callBack?.(new Uint8Array(await file.arrayBuffer())),
   );
-  const remove = (): void => {
-    setPhoto(null);
-    callBack?.(null);
-  };
+  const remove = (): void => callBack?.(null);
   const edge = small ? 10 : 20;
 
   return (
     <div className="profile-avatar" style={{ width: radius * 2, height: radius * 2 }}>
       <div className="profile-avatar-circle">
-        {photo ? (
-          <img
-            className="profile-avatar-photo"
-            src={`data:image/jpeg;base64,${photo}`}
-            alt={tr('Generic.ProfilePhoto')}
-          />
+        {hasPhoto ? (
+          photoUrl && <img className="profile-avatar-photo" src={photoUrl} alt={tr('Generic.ProfilePhoto')} />
         ) : (
           <div className="profile-avatar-placeholder" style={{ padding: placeholderPadding }}>
             <img src={assetUrl('images/icons/icon-female-user-128.png')} alt="" />
           </div>
         )}
       </div>
-      {handler && photo && (
+      {handler && hasPhoto && (
         <PhotoButton icon={trash} label={tr('Generic.DeletePhoto')} style={{ left: edge }} onClick={remove} />
       )}
       {handler && (
         <PhotoButton
-          icon={photo ? pencil : camera}
-          label={photo ? tr('Generic.ChangePhoto') : tr('Generic.AddPhoto')}
+          icon={hasPhoto ? pencil : camera}
+          label={hasPhoto ? tr('Generic.ChangePhoto') : tr('Generic.AddPhoto')}
           style={{ right: edge }}
           onClick={() => handler.showDialog()}
         />

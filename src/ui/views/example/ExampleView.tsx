@@ -10,7 +10,7 @@ import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { NormalButton } from '../../widgets/NormalButton';
-import { NoteShow } from '../../widgets/NoteShow';
+import { NoteShowWithPhoto } from '../../widgets/NoteShowWithPhoto';
 import { ScreenFooter } from '../../widgets/ScreenFooter';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
@@ -47,7 +47,7 @@ export const ExampleView = observer(function ExampleView({ args }: { args: Examp
           >
             {examples.map((note, position) => (
               <SwiperSlide key={position} className="example-page">
-                <NoteShow note={note} number={position + 1} />
+                <NoteShowWithPhoto note={note} number={position + 1} />
               </SwiperSlide>
             ))}
           </Swiper>

@@ -3,7 +3,6 @@ import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { bytesToBase64 } from '../../../models/Base64';
 import type { Note } from '../../../models/Note';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
 import { registerNavigation } from '../../../testing/registerNavigation';
@@ -45,15 +44,15 @@ describe('ExampleViewModel', () => {
     expect(notes.every((note) => note.title === type.title && note.icon === type.icon)).toBe(true);
     expect(notes.every((note) => note.date.toString() === '2022-03-03T10:15:00')).toBe(true);
     expect(notes.every((note) => note.itemTypeCode === null)).toBe(true);
-    expect([notes[0]!.base64image, notes[0]!.decodedImage]).toEqual([bytesToBase64(jpeg), jpeg]);
-    expect(notes.slice(1).map((note) => note.base64image)).toEqual(notes.slice(1).map(() => null));
+    expect(notes[0]!.decodedImage).toEqual(jpeg);
+    expect(notes.slice(1).map((note) => note.decodedImage)).toEqual(notes.slice(1).map(() => null));
   });
 
   it('shows a type without photos without asking for any', async () => {
     const type = DiaryItemTypeList.getByCode(15)!;
     await new ExampleViewModel().loadExamples(type, day);
     expect(requested).toEqual([]);
-    expect(type.exampleNotes.map((note) => note.base64image)).toEqual(type.examples.map(() => null));
+    expect(type.exampleNotes.map((note) => note.decodedImage)).toEqual(type.examples.map(() => null));
   });
 
   it('hands back the example on screen, and nothing when the user goes back', async () => {

@@ -37,8 +37,7 @@ export class ExampleViewModel extends KeyboardAwareViewModel {
           new Note({
             title: type.title,
             text,
-            base64image: photo?.base64 ?? null,
-            decodedImage: photo?.bytes ?? null,
+            decodedImage: photo,
             date: day,
             icon: type.icon,
             hasVideo: false,

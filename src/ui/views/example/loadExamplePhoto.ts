@@ -1,5 +1,4 @@
 import examplePhotos from '../../../catalogues/examplePhotos.json';
-import { readPhotoFile, type PhotoData } from '../../../components/readPhotoFile';
 import { assetUrl } from '../../../catalogues/assetUrl';
 
 const shipped = new Set<string>(examplePhotos);
@@ -8,13 +7,16 @@ const shipped = new Set<string>(examplePhotos);
  * The photo of the example at `position` of note type `code`, or null when none ships or it cannot be
  * read. Only photos the asset bundle lists are asked for, so a missing one costs no request.
  */
-export async function loadExamplePhoto(code: number, position: number): Promise<PhotoData | null> {
+export async function loadExamplePhoto(
+  code: number,
+  position: number,
+): Promise<Uint8Array<ArrayBuffer> | null> {
   const path = `images/examples/${code}/${position}.jpg`;
   if (!shipped.has(path)) return null;
   try {
     const response = await fetch(assetUrl(path));
     if (!response.ok) return null;
-    return await readPhotoFile(await response.blob());
+    return new Uint8Array(await response.arrayBuffer());
   } catch {
     return null;
   }

@@ -16,6 +16,7 @@ import { InputFieldDate, type InputFieldDateHandle } from '../../widgets/InputFi
 import { InputFieldForm } from '../../widgets/InputFieldForm';
 import { NormalButton } from '../../widgets/NormalButton';
 import { ProfileAvatar } from '../../widgets/ProfileAvatar';
+import { usePhotoUrl } from '../../widgets/usePhotoUrl';
 import { useViewModel } from '../../widgets/useViewModel';
 import { FirstPage, SecondPage, ThirdPage } from './IntroductionPages';
 import { FirstTimeViewModel } from './FirstTimeViewModel';
@@ -23,6 +24,8 @@ import 'swiper/css';
 import './FirstTimeView.css';
 
 const pageCount = 4;
+// The new profile's photo is only ever the one just chosen.
+const noStoredPhoto = async (): Promise<null> => null;
 
 /** Greets a new diary with three pages of introduction, then a short form that creates its profile. */
 export const FirstTimeView = observer(function FirstTimeView() {
@@ -31,7 +34,8 @@ export const FirstTimeView = observer(function FirstTimeView() {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [page, setPage] = useState(0);
   const [name, setName] = useState('');
-  const [picture, setPicture] = useState<string | null>(null);
+  const [picture, setPicture] = useState<Uint8Array<ArrayBuffer> | null>(null);
+  const pictureUrl = usePhotoUrl(picture, noStoredPhoto);
   const [dateOfBirth, setDateOfBirth] = useState<Temporal.PlainDateTime | null>(null);
   const [dateOfLastPeriod, setDateOfLastPeriod] = useState<Temporal.PlainDateTime | null>(null);
   const [today] = useState(() => nowLocal());
@@ -52,9 +56,9 @@ export const FirstTimeView = observer(function FirstTimeView() {
       swiper?.slideNext(1000);
       return;
     }
-    void viewModel.updateProfileAndNavigateHome(
-      new DiaryProfile({ name, base64ProfileImage: picture, dateOfBirth, dateOfLastPeriod }),
-    );
+    const profile = new DiaryProfile({ name, dateOfBirth, dateOfLastPeriod });
+    profile.decodedProfileImage = picture;
+    void viewModel.updateProfileAndNavigateHome(profile);
   };
 
   return (
@@ -81,7 +85,8 @@ export const FirstTimeView = observer(function FirstTimeView() {
                   <div className="nid-first-time-avatar">
                     <ProfileAvatar
                       callBack={setPicture}
-                      base64Image={picture}
+                      hasPhoto={picture !== null}
+                      photoUrl={pictureUrl}
                       readOnly={false}
                       placeholderPadding={20}
                       radius={80}

@@ -49,7 +49,7 @@ export class FirstTimeViewModel extends KeyboardAwareViewModel {
         await this._messageService.showMessage(tr('firstTimeView.NecessaryFillProfile'), MessageType.Error);
         return false;
       }
-      this._persistDiaryService.updateProfile(profile);
+      await this._persistDiaryService.updateProfile(profile);
       this._analyticService.logFirstTimeRegister();
       void this._navigationService.navigateTo('/home-view');
       return true;

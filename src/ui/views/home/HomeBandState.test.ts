@@ -1,3 +1,4 @@
+import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { Temporal } from 'temporal-polyfill';
@@ -43,7 +44,7 @@ beforeEach(() => {
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
   locator.registerLazySingleton(MessageService, () => new MessageService());
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(
     AuthenticationService,
     () => new AuthenticationService(getAuth(initializeApp({ apiKey: 'test' }, `band-test-${++counter}`))),

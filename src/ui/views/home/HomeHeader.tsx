@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward, menu } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { tr } from '../../shared/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { UILanguage } from '../../shared/UILanguage';
@@ -9,6 +9,7 @@ import { UIResponsive } from '../../shared/UIResponsive';
 import { HomeBandState } from './HomeBandState';
 import type { HomeViewModel } from './HomeViewModel';
 import { WeekBand } from './WeekBand';
+import { usePhotoUrl } from '../../widgets/usePhotoUrl';
 import { assetUrl } from '../../../catalogues/assetUrl';
 
 const monthBarHeight = 45;
@@ -25,13 +26,6 @@ export interface HomeHeaderProps {
   openMenu: () => void;
 }
 
-/** An address for showing the bytes of a picture, released when the bytes change or the header goes. */
-function usePictureAddress(bytes: Uint8Array<ArrayBuffer> | null): string | null {
-  const address = useMemo(() => (bytes ? URL.createObjectURL(new Blob([bytes])) : null), [bytes]);
-  useEffect(() => () => void (address && URL.revokeObjectURL(address)), [address]);
-  return address;
-}
-
 /**
  * The collapsing header: the background picture with the menu button and the mother's picture, the
  * month bar, the week label and the week band. It shrinks from 127 plus the variable height to 127.
@@ -42,7 +36,7 @@ export const HomeHeader = observer(function HomeHeader({
   openMenu,
 }: HomeHeaderProps) {
   const [band] = useState(() => new HomeBandState(viewModel));
-  const picture = usePictureAddress(viewModel.decodedProfileImage);
+  const picture = usePhotoUrl(viewModel.profilePhotoId, viewModel.loadPhoto);
 
   const variableHeight = UIResponsive.homeHeaderVariableHeight;
   const pictureArea = variableHeight - Math.min(shrinkOffset, variableHeight);

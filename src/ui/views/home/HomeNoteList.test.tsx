@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
@@ -53,7 +54,7 @@ function scrollTo(top: number): void {
 
 beforeEach(() => {
   registerMessageServices();
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(
     AuthenticationService,
     () =>
@@ -108,16 +109,16 @@ describe('HomeNoteList', () => {
     drawList();
     const row = rowOf('Note 1');
 
-    act(() => store.removeNote(0));
+    act(() => void store.removeNote(0));
     expect(titles()).toEqual(['Note 1', 'Note 2']);
     expect(rowOf('Note 1')).toBe(row);
 
-    act(() => store.updateNote(new Note({ title: 'Scan', date: start }), 1));
+    act(() => void store.updateNote(new Note({ title: 'Scan', date: start }), 1));
     expect(titles()).toEqual(['Note 1', 'Scan']);
 
     act(() => {
-      store.removeNote(0);
-      store.removeNote(0);
+      void store.removeNote(0);
+      void store.removeNote(0);
     });
     expect(titles()).toEqual([]);
     expect(scroller.textContent).toContain(tr('homeView.EmptyDiaryText'));

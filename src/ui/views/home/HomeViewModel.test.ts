@@ -1,14 +1,14 @@
+import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { informationCircle } from 'ionicons/icons';
 import { autorun } from 'mobx';
 import { Temporal } from 'temporal-polyfill';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../app/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { DialogService } from '../../../core/services/DialogService';
-import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
 import { MessageService } from '../../../core/services/MessageService';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
@@ -41,7 +41,7 @@ beforeEach(async () => {
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analytics));
   locator.registerLazySingleton(MessageService, () => new MessageService());
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(
     AuthenticationService,
     () => new AuthenticationService(getAuth(initializeApp({ apiKey: 'test' }, `home-test-${++counter}`))),
@@ -78,10 +78,8 @@ describe('HomeViewModel.removeNote', () => {
       expect(titles()).toEqual(left);
       expect(snackBars()).toEqual([{ message: 'Note deleted.', icon: informationCircle }]);
       expect(analytics.events).toEqual([{ name: 'delete_note', params }]);
-      await vi.waitFor(async () => {
-        const saved = DiaryGlobal.fromJson(JSON.parse((await new LocalFileStorage(email).readData())!));
-        expect(saved.diaries![0]!.notes!.map((note) => note.title)).toEqual(left);
-      });
+      const saved = DiaryGlobal.fromJson(JSON.parse(await (await store.exchangeDocument()).text()));
+      expect(saved.diaries[0]!.notes!.map((note) => note.title)).toEqual(left);
     },
   );
 
@@ -122,20 +120,15 @@ describe('HomeViewModel', () => {
     ]);
   });
 
-  it('decodes the profile picture once per text, and gives none for a missing or broken one', () => {
+  it('reads the profile picture from the diary, and gives none for a missing or broken one', async () => {
     const viewModel = new HomeViewModel();
-    expect(viewModel.decodedProfileImage).toBeNull();
+    expect(viewModel.profilePhotoId).toBeNull();
 
-    store.updateProfile(new DiaryProfile({ base64ProfileImage: 'AQID' }));
-    const first = viewModel.decodedProfileImage;
-    expect(first).toEqual(new Uint8Array([1, 2, 3]));
-    expect(viewModel.decodedProfileImage).toBe(first);
+    await store.updateProfile(new DiaryProfile({ base64ProfileImage: 'AQID' }));
+    expect(await viewModel.loadPhoto(viewModel.profilePhotoId!)).toEqual(new Uint8Array([1, 2, 3]));
 
-    store.updateProfile(new DiaryProfile({ base64ProfileImage: 'BAU=' }));
-    expect(viewModel.decodedProfileImage).toEqual(new Uint8Array([4, 5]));
-
-    store.updateProfile(new DiaryProfile({ base64ProfileImage: 'not base64!' }));
-    expect(viewModel.decodedProfileImage).toBeNull();
+    await store.updateProfile(new DiaryProfile({ base64ProfileImage: 'not base64!' }));
+    expect(await viewModel.loadPhoto(viewModel.profilePhotoId!)).toBeNull();
   });
 
   it('opens the note type picker for the selected date and the reader at a note', () => {

@@ -5,7 +5,6 @@ import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import { base64ToBytes } from '../../../models/Base64';
 import type { Diary } from '../../../models/Diary';
 import { nowLocal, type DiaryDate } from '../../../models/DiaryDate';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
@@ -14,15 +13,6 @@ import { BaseViewModel } from '../BaseViewModel';
 import { removeNoteAndReport } from '../removeNoteAndReport';
 import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
 import { SelectNoteTypeViewArguments } from '../selectnotetype/SelectNoteTypeViewArguments';
-
-/** The bytes of a Base64 text, or null when the text is not Base64. */
-function decodeBase64(text: string): Uint8Array<ArrayBuffer> | null {
-  try {
-    return base64ToBytes(text);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The diary screen: the selected date of the week band, the notes of the diary store (every change of
@@ -36,10 +26,6 @@ export class HomeViewModel extends BaseViewModel {
   private readonly _authenticationService = locator.get(AuthenticationService);
   private readonly _persistDiaryService = locator.get(PersistDiaryService);
   private readonly _analyticService = locator.get(AnalyticService);
-
-  // The profile picture is decoded again only when its Base64 text changes.
-  private _profileImageText: string | null = null;
-  private _profileImage: Uint8Array<ArrayBuffer> | null = null;
 
   constructor() {
     super();
@@ -58,16 +44,14 @@ export class HomeViewModel extends BaseViewModel {
     return (this.diary.notes ?? []).length === 0;
   }
 
-  /** The profile picture's bytes; null when the profile has none or its text is not Base64. */
-  get decodedProfileImage(): Uint8Array<ArrayBuffer> | null {
-    const text = this.diaryProfile.base64ProfileImage;
-    if (text === null) return null;
-    if (text !== this._profileImageText) {
-      this._profileImageText = text;
-      this._profileImage = decodeBase64(text);
-    }
-    return this._profileImage;
+  /** The record of the profile picture in the diary, or null when the profile has none. */
+  get profilePhotoId(): string | null {
+    return this.diaryProfile.photoId;
   }
+
+  /** Reads a photo of the diary. */
+  readonly loadPhoto = (id: string): Promise<Uint8Array<ArrayBuffer> | null> =>
+    this._persistDiaryService.loadPhoto(id);
 
   /** Whether the home screen is the one on top of the stack. */
   get isCurrentScreen(): boolean {

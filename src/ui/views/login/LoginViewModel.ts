@@ -12,6 +12,7 @@ import { UserMessageError } from '../../../core/services/UserMessageError';
 import { tr } from '../../shared/Translations';
 import { errorText } from '../BaseViewModel';
 import { emailFieldMessage } from '../emailFieldMessage';
+import { openDiary } from '../openDiary';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 
 /** Whether a sign-in failed for want of a network (the platform's and the account service's codes). */
@@ -134,9 +135,17 @@ export class LoginViewModel extends KeyboardAwareViewModel {
     void this._navigationService.navigateTo('/forgot-pw-dView');
   }
 
-  /** Opens the signed-in user's diary and goes on to it, or to the introduction of a new diary. */
+  /**
+   * Opens the signed-in user's diary and goes on to it, or to the introduction of a new diary; with an
+   * unreadable diary that she does not replace by a new one, she stays here.
+   */
   private async _loadUserDataAndRedirect(): Promise<void> {
-    const found = await this._persistDiaryService.loadDataFromUser(this._authenticationService.user.email!);
-    void this._navigationService.navigateTo(found ? '/home-view' : '/first-time-view');
+    const route = await openDiary(
+      this._persistDiaryService,
+      this._messageService,
+      this._authenticationService.user.email!,
+      tr('loginView.CouldNotOpenDiary'),
+    );
+    if (route) void this._navigationService.navigateTo(route);
   }
 }

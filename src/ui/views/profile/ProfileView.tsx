@@ -12,6 +12,7 @@ import { InputFieldForm } from '../../widgets/InputFieldForm';
 import { NormalButton } from '../../widgets/NormalButton';
 import { ProfileAvatar } from '../../widgets/ProfileAvatar';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePhotoUrl } from '../../widgets/usePhotoUrl';
 import { useViewModel } from '../../widgets/useViewModel';
 import { ProfileViewModel } from './ProfileViewModel';
 import './ProfileView.css';
@@ -25,6 +26,8 @@ export const ProfileView = observer(function ProfileView() {
   const [today] = useState(() => nowLocal());
   const hint = `${tr('Generic.ExempleDate')}${today.year - 18}`;
   const delivery = profile.getDateOfProbableDelivery;
+  const photo = profile.decodedProfileImage ?? profile.photoId;
+  const photoUrl = usePhotoUrl(photo, viewModel.loadPhoto);
 
   const save = (): void => {
     viewModel.setName(name);
@@ -39,8 +42,9 @@ export const ProfileView = observer(function ProfileView() {
           <div className="profile-view-form">
             <div className="profile-view-avatar">
               <ProfileAvatar
-                callBack={(image) => viewModel.setBase64Image(image)}
-                base64Image={profile.base64ProfileImage}
+                callBack={(bytes) => viewModel.setPhoto(bytes)}
+                hasPhoto={photo !== null}
+                photoUrl={photoUrl}
                 readOnly={false}
                 placeholderPadding={20}
                 radius={80}

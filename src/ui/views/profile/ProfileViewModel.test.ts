@@ -1,7 +1,7 @@
+import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
-import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
@@ -35,7 +35,7 @@ const snackBars = () => locator.get(SnackbarService).queue.map((bar) => bar.mess
 
 beforeEach(async () => {
   analytics = registerMessageServices();
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 
   navigation = registerNavigation(['/', '/home-view', '/profile-view']);
@@ -47,21 +47,24 @@ beforeEach(async () => {
   email = `profile-${++counter}@example.com`;
   store = locator.get(PersistDiaryService);
   await store.loadDataFromUser(email);
-  store.updateProfile(stored());
+  await store.updateProfile(stored());
 });
 
 describe('ProfileViewModel', () => {
   it('edits a copy: the store keeps its profile until a save', () => {
     const viewModel = new ProfileViewModel();
+    const before = store.diaryProfile.toJson();
     expect(viewModel.profile).not.toBe(store.diaryProfile);
-    expect(viewModel.profile.toJson()).toEqual(stored().toJson());
+    expect(viewModel.profile.toJson()).toEqual(before);
+    expect(viewModel.profile.photoId).toBe(store.diaryProfile.photoId);
 
     viewModel.setName('Beatriz');
-    viewModel.setBase64Image(null);
+    viewModel.setPhoto(null);
     viewModel.setDateOfBirth(day('1991-01-02T00:00'));
     viewModel.setDateOfLastPeriod(day('2022-02-01T00:00'));
 
-    expect(store.diaryProfile.toJson()).toEqual(stored().toJson());
+    expect(store.diaryProfile.toJson()).toEqual(before);
+    expect(store.diaryProfile.photoId).not.toBeNull();
     expect(routeNames()).toEqual(['/', '/home-view', '/profile-view']);
   });
 
@@ -79,7 +82,7 @@ describe('ProfileViewModel', () => {
   });
 
   it('shows the three validation texts of an incomplete profile and stores nothing', async () => {
-    store.updateProfile(new DiaryProfile({ name: 'Ana', email }));
+    await store.updateProfile(new DiaryProfile({ name: 'Ana', email }));
     const viewModel = new ProfileViewModel();
     viewModel.setName('');
 
@@ -106,10 +109,10 @@ describe('ProfileViewModel', () => {
     ]);
   });
 
-  it('stores a valid profile, writes it, reports it and closes the screen over the menu', async () => {
+  it('stores a valid profile on the device, reports it and closes the screen over the menu', async () => {
     const viewModel = new ProfileViewModel();
     viewModel.setName('Beatriz');
-    viewModel.setBase64Image(null);
+    viewModel.setPhoto(new Uint8Array([7, 8]));
 
     expect(await viewModel.updateProfile(viewModel.profile)).toBe(true);
 
@@ -117,17 +120,21 @@ describe('ProfileViewModel', () => {
     expect(analytics.events).toEqual([{ name: 'profile_update', params: {} }]);
     expect(routeNames()).toEqual(['/', '/home-view']);
     expect(snackBars()).toEqual(['Profile updated.']);
-    await vi.waitFor(async () => {
-      const saved = DiaryGlobal.fromJson(JSON.parse((await new LocalFileStorage(email).readData())!));
-      expect(saved.profile!.name).toBe('Beatriz');
-      expect(saved.profile!.base64ProfileImage).toBeNull();
+    const saved = await (await store.exchangeDocument()).text();
+    expect(DiaryGlobal.fromJson(JSON.parse(saved)).profile).toMatchObject({
+      name: 'Beatriz',
+      base64ProfileImage: 'Bwg=',
     });
   });
 
+  it('keeps the profile photo out of the profile until the photo is read to be shown', async () => {
+    const viewModel = new ProfileViewModel();
+    expect(viewModel.profile.base64ProfileImage).toBeNull();
+    expect(await viewModel.loadPhoto(viewModel.profile.photoId!)).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
   it('tells of a failed save after its lead-in and keeps the screen open', async () => {
-    vi.spyOn(store, 'updateProfile').mockImplementation(() => {
-      throw new Error('disk full');
-    });
+    vi.spyOn(store, 'updateProfile').mockRejectedValue(new Error('disk full'));
     const viewModel = new ProfileViewModel();
 
     expect(await viewModel.updateProfile(viewModel.profile)).toBe(false);

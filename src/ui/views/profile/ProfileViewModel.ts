@@ -44,9 +44,17 @@ export class ProfileViewModel extends KeyboardAwareViewModel {
     this._edit((copy) => (copy.name = name));
   }
 
-  setBase64Image(base64Image: string | null): void {
-    this._edit((copy) => (copy.base64ProfileImage = base64Image));
+  /** The bytes of a photo just chosen, or null once the photo was deleted. */
+  setPhoto(bytes: Uint8Array<ArrayBuffer> | null): void {
+    this._edit((copy) => {
+      copy.photoId = null;
+      copy.decodedProfileImage = bytes;
+    });
   }
+
+  /** Reads a photo of the diary. */
+  readonly loadPhoto = (id: string): Promise<Uint8Array<ArrayBuffer> | null> =>
+    this._persistDiaryService.loadPhoto(id);
 
   /** A cancelled picker (null) leaves the date as it was. */
   setDateOfBirth(date: DiaryDate | null): void {
@@ -67,7 +75,7 @@ export class ProfileViewModel extends KeyboardAwareViewModel {
         await this._messageService.showMessage(tr('profileView.ProfileInvalidData'), MessageType.Error);
         return false;
       }
-      this._persistDiaryService.updateProfile(profile);
+      await this._persistDiaryService.updateProfile(profile);
       this._analyticService.logProfileUpdate();
       this._navigationService.popRepeated();
       await this._messageService.showMessage(tr('profileView.UpdateSuccessful'), MessageType.Success);

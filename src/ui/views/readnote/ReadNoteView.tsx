@@ -10,7 +10,7 @@ import 'swiper/css/virtual';
 import { tr } from '../../shared/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { NormalButton } from '../../widgets/NormalButton';
-import { NoteShow } from '../../widgets/NoteShow';
+import { NoteShowWithPhoto } from '../../widgets/NoteShowWithPhoto';
 import { ScreenFooter } from '../../widgets/ScreenFooter';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
@@ -56,7 +56,7 @@ export const ReadNoteView = observer(function ReadNoteView({ args }: { args: Rea
           >
             {notes.map((note, position) => (
               <SwiperSlide key={position} virtualIndex={position} dir="ltr" className="read-note-page">
-                <NoteShow note={note} />
+                <NoteShowWithPhoto note={note} loadPhoto={viewModel.loadPhoto} />
               </SwiperSlide>
             ))}
           </Swiper>

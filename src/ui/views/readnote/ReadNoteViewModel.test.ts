@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../app/locator';
@@ -45,7 +46,7 @@ async function removeAt(position: number, confirmed = true): Promise<ReadNoteVie
 
 beforeEach(async () => {
   analytics = registerMessageServices();
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   navigation = registerNavigation(['/', '/home-view', '/read-note-view', '/write-note-view']);
   void navigation.navigateTo('/home-view');

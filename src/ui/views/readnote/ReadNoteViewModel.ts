@@ -47,6 +47,10 @@ export class ReadNoteViewModel extends KeyboardAwareViewModel {
     return this._persistDiaryService.diaryData.diaries?.[0]?.notes ?? [];
   }
 
+  /** Reads a photo of the diary. */
+  readonly loadPhoto = (id: string): Promise<Uint8Array<ArrayBuffer> | null> =>
+    this._persistDiaryService.loadPhoto(id);
+
   get currentNoteIndex(): number {
     return this._currentNoteIndex;
   }

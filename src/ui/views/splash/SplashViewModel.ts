@@ -7,6 +7,7 @@ import { PersistDiaryService } from '../../../core/services/PersistDiaryService'
 import { tr } from '../../shared/Translations';
 import { UIValidators } from '../../shared/UIValidators';
 import { BaseViewModel } from '../BaseViewModel';
+import { openDiary } from '../openDiary';
 
 /** Decides where a start goes: the login screen, the first-time introduction, or the diary. */
 export class SplashViewModel extends BaseViewModel {
@@ -23,8 +24,13 @@ export class SplashViewModel extends BaseViewModel {
         await this._messageService.showMessage(tr('SplashView.CouldNotLoadUserData'), MessageType.Error);
         return this._show('/login-view');
       }
-      const found = await this._persistDiaryService.loadDataFromUser(email!);
-      this._show(found ? '/home-view' : '/first-time-view');
+      const route = await openDiary(
+        this._persistDiaryService,
+        this._messageService,
+        email!,
+        tr('loginView.CouldNotOpenDiary'),
+      );
+      this._show(route ?? '/login-view');
     } catch {
       await this._messageService.showMessage(tr('SplashView.CatchCouldNotLoadUserData'), MessageType.Error);
       this._show('/login-view');

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -53,7 +54,7 @@ const button = (container: HTMLElement, name: string) => container.querySelector
 beforeEach(() => {
   registerMessageServices();
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(InAppReview, () => new InAppReview());
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 });

@@ -14,6 +14,7 @@ import { NoteImage } from '../../widgets/NoteImage';
 import { NoteShow } from '../../widgets/NoteShow';
 import { ScreenFooter } from '../../widgets/ScreenFooter';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { usePhotoUrl } from '../../widgets/usePhotoUrl';
 import { useViewModel } from '../../widgets/useViewModel';
 import { keyboardHideIcon } from './keyboardHideIcon';
 import { OperationType } from './OperationType';
@@ -29,16 +30,10 @@ const withExample = (text: string, example: Note | null): string => {
   return text === '' ? example.text : `${text}\n\n${example.text}`;
 };
 
-interface Photo {
-  base64: string | null;
-  bytes: Uint8Array | null;
-}
-
 /** The note editor: the day, the title, writing help, the photo and the text, or a preview of the note. */
 export const WriteNoteView = observer(function WriteNoteView({ args }: { args: WriteNoteViewArguments }) {
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
-  const [photo, setPhoto] = useState<Photo>({ base64: null, bytes: null });
   const [preview, setPreview] = useState<Note | null>(null);
   const [loaded, setLoaded] = useState(false);
   const viewModel = useViewModel(
@@ -47,11 +42,11 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
       model.loadArguments(args.noteWriteArgument);
       setTitle(model.workingNote?.title ?? '');
       setText(model.workingNote?.text ?? '');
-      setPhoto({ base64: model.workingNote?.base64image ?? null, bytes: null });
       setLoaded(true);
     },
   );
   const note = viewModel.workingNote;
+  const photoUrl = usePhotoUrl(viewModel.photo, viewModel.loadPhoto);
 
   UIResponsive.responsiveLoad();
   const smallHeight = UIResponsive.height <= 680;
@@ -73,8 +68,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
   );
   const togglePreview = (): void => {
     if (!viewModel.itemType) return; // a note that could not be opened has nothing to preview
-    if (!viewModel.isViewNoteSelect)
-      setPreview(viewModel.editingNote(title, text, photo.base64, photo.bytes));
+    if (!viewModel.isViewNoteSelect) setPreview(viewModel.editingNote(title, text));
     viewModel.setViewNoteSelect(!viewModel.isViewNoteSelect);
   };
   const copyExample = async (): Promise<void> => {
@@ -93,7 +87,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
       <IonContent className="write-note">
         {!loaded ? null : viewModel.isViewNoteSelect ? (
           <div className="write-note-preview">
-            <NoteShow note={preview} />
+            <NoteShow note={preview} photoUrl={photoUrl} />
           </div>
         ) : (
           <div className="write-note-form">
@@ -139,8 +133,9 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
             )}
             <div className="write-note-photo" hidden={keyboard}>
               <NoteImage
-                callBackSetBase64Image={(base64, bytes) => setPhoto({ base64, bytes })}
-                base64Image={photo.base64}
+                onPhotoChanged={(bytes) => viewModel.setPhoto(bytes)}
+                hasPhoto={viewModel.photo !== null}
+                photoUrl={photoUrl}
               />
             </div>
             <div className="write-note-text">
@@ -161,7 +156,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
         }
         main={
           <NormalButton
-            onClick={() => void viewModel.saveNote(title, text, photo.base64, photo.bytes)}
+            onClick={() => void viewModel.saveNote(title, text)}
             text={tr(adding ? 'writeNoteView.ButtonAddNote' : 'writeNoteView.ButtonChangeNote')}
           />
         }

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
@@ -6,7 +7,6 @@ import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { InAppReview } from '../../../core/platform/InAppReview';
 import { DialogResponse } from '../../../core/services/DialogResponse';
 import { DialogService } from '../../../core/services/DialogService';
-import { LocalFileStorage } from '../../../core/services/LocalFileStorage';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
@@ -84,7 +84,7 @@ beforeEach(async () => {
   analytics = registerMessageServices();
   review = new FakeReview();
   locator.registerLazySingleton(InAppReview, () => review);
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService());
+  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   DiaryItemTypeList.refreshItemTypeList();
 
@@ -124,13 +124,15 @@ describe('WriteNoteViewModel for a new note', () => {
   it('stores the note on the chosen day at the time of the save, closes the picker too and says so', async () => {
     setNow('2022-03-10T21:40:17.345');
     const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
-    await viewModel.saveNote('  ', '', '/9j/4AAQ', new Uint8Array([255, 216]));
+    viewModel.setPhoto(new Uint8Array([255, 216]));
+    await viewModel.saveNote('  ', '');
 
     const stored = store.diary.notes![0]!;
+    expect([...(await store.loadPhoto(stored.photoId!))!]).toEqual([255, 216]);
     expect(stored.toJson()).toEqual({
       title: 'Ultrasound scan',
       text: '(no text)',
-      base64image: '/9j/4AAQ',
+      base64image: null,
       date: '2022-03-03T21:40:17.000',
       savedDate: '2022-03-10T21:40:17.345',
       lastChanged: null,
@@ -147,10 +149,11 @@ describe('WriteNoteViewModel for a new note', () => {
     expect(analytics.events).toEqual([
       { name: 'add_note', params: { has_image: 'true', note_type_code: '3', note_length: 9 } },
     ]);
-    await vi.waitFor(async () => {
-      const saved = DiaryGlobal.fromJson(JSON.parse((await new LocalFileStorage(email).readData())!));
-      expect(saved.diaries![0]!.notes!.map((note) => note.title)).toEqual(['Ultrasound scan', 'Older']);
-    });
+    const saved = DiaryGlobal.fromJson(JSON.parse(await (await store.exchangeDocument()).text()));
+    expect(saved.diaries[0]!.notes!.map((note) => [note.title, note.base64image])).toEqual([
+      ['Ultrasound scan', '/9g='],
+      ['Older', null],
+    ]);
   });
 
   it.each([
@@ -159,7 +162,7 @@ describe('WriteNoteViewModel for a new note', () => {
     ['Scan', 'x', 'Scan', 'x'],
   ])('title %j and text %j are stored as %j and %j', async (title, text, storedTitle, storedText) => {
     const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
-    const note = viewModel.editingNote(title, text, null, null);
+    const note = viewModel.editingNote(title, text);
     expect([note.title, note.text, note.base64image, note.decodedImage]).toEqual([
       storedTitle,
       storedText,
@@ -170,7 +173,7 @@ describe('WriteNoteViewModel for a new note', () => {
 
   it('counts the text for analytics in UTF-16 code units', async () => {
     const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
-    await viewModel.saveNote('Kick', '👶🏽!', null, null);
+    await viewModel.saveNote('Kick', '👶🏽!');
     expect(analytics.events[0]!.params!.note_length).toBe(5);
   });
 
@@ -190,7 +193,7 @@ describe('WriteNoteViewModel for a new note', () => {
         ? 'The note couldn’t be opened: it has no note type.'
         : 'The note couldn’t be opened: there is no note type 99.',
     ]);
-    await viewModel.saveNote('Title', 'Text', null, null);
+    await viewModel.saveNote('Title', 'Text');
     expect(storedTitles()).toEqual(['Older']);
     expect(snackBars()).toHaveLength(1);
     expect(routeNames()).toEqual(['/', '/home-view', '/select-note-type-view', '/write-note-view']);
@@ -227,7 +230,7 @@ describe('WriteNoteViewModel for a stored note', () => {
     setNow('2022-05-01T12:30:05');
     const viewModel = await editFirst();
     for (const day of days) viewModel.changeNoteDate(at(day));
-    await viewModel.saveNote('Changed', 'Second', null, null);
+    await viewModel.saveNote('Changed', 'Second');
 
     const stored = store.diary.notes!.find((note) => note.title === 'Changed')!;
     expect(stored.date.toString()).toBe(`${storedDay}T12:30:05`);
@@ -243,7 +246,7 @@ describe('WriteNoteViewModel for a stored note', () => {
     const closed = navigation.navigateTo<Note>('/write-note-view');
     const viewModel = new WriteNoteViewModel();
     viewModel.loadArguments(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![0]!, 0));
-    await viewModel.saveNote('Changed', 'Text', null, null);
+    await viewModel.saveNote('Changed', 'Text');
     expect(await closed).toBe(store.diary.notes![0]);
   });
 
@@ -251,13 +254,14 @@ describe('WriteNoteViewModel for a stored note', () => {
     store.addNote(new Note({ title: 'Newer', date: at('2022-03-01T08:00'), itemTypeCode: 3 }));
     const viewModel = await openEditor(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![1]!, 1));
     viewModel.changeNoteDate(at('2022-04-01T08:00'));
-    await viewModel.saveNote('Older', 'First', null, null);
+    await viewModel.saveNote('Older', 'First');
     expect(storedTitles()).toEqual(['Older', 'Newer']);
   });
 
   it('reports the note as it was and as it is', async () => {
     const viewModel = await editFirst();
-    await viewModel.saveNote('Older', 'First and more', '/9j/', new Uint8Array([1]));
+    viewModel.setPhoto(new Uint8Array([1]));
+    await viewModel.saveNote('Older', 'First and more');
     expect(analytics.events).toEqual([
       {
         name: 'change_note',
@@ -278,14 +282,14 @@ describe('WriteNoteViewModel for a stored note', () => {
     const viewModel = await openEditor(new NoteWriteArgument(OperationType.EDIT, odd, 0));
     expect(snackBars()).toEqual(['The note couldn’t be opened: it has no note type.']);
     expect(viewModel.workingNote!.title).toBe('From elsewhere');
-    await viewModel.saveNote('x', 'y', null, null);
+    await viewModel.saveNote('x', 'y');
     expect(storedTitles()).toEqual(['Older']);
   });
 
   it('keeps the editor open and says so when the note is no longer in the diary', async () => {
     const viewModel = await editFirst();
     store.removeNote(0);
-    await viewModel.saveNote('Changed', 'Text', null, null);
+    await viewModel.saveNote('Changed', 'Text');
     expect(snackBars()).toEqual(['The note couldn’t be saved: the note is no longer in the diary.']);
     expect(routeNames()).toEqual(['/', '/home-view', '/read-note-view', '/write-note-view']);
     expect(store.diary.notes).toEqual([]);
@@ -322,7 +326,7 @@ describe('WriteNoteViewModel review question', () => {
       store.addNote(new Note({ title: 'Filler', date: at('2021-12-01T08:00'), itemTypeCode: 0 }));
     }
     const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
-    await viewModel.saveNote('New', 'Text', null, null);
+    await viewModel.saveNote('New', 'Text');
   }
 
   const reviewEvents = () => analytics.events.filter((event) => event.name.startsWith('app_review'));

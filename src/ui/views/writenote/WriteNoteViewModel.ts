@@ -40,7 +40,13 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   itemType: DiaryItemType | null = null;
   operation = OperationType.ADD;
   workingNote: Note | null = null;
-  noteIndex = 0;
+  /** The note's photo: the id of the one it has in the diary, the bytes of one just chosen, or none. */
+  photo: Uint8Array<ArrayBuffer> | string | null = null;
+
+  /** A new note already handed to the diary, whose save did not reach the device: saving again changes it. */
+  private _addedNote: Note | null = null;
+  /** A save is on its way to the device; a second tap meanwhile saves nothing more. */
+  private _saving = false;
 
   private _appReviewAvailable = false;
   private _pkInfo: string | null = null;
@@ -58,6 +64,8 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       itemType: observableRef,
       operation: observable,
       workingNote: observableRef,
+      photo: observableRef,
+      setPhoto: action,
       loadArguments: action,
       switchOnChanged: action,
       setViewNoteSelect: action,
@@ -94,8 +102,8 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
           hasVoice: false,
         });
       } else {
-        this.noteIndex = argument.index;
         this.workingNote = Note.clone(argument.note);
+        this.photo = this.workingNote.photoId;
         this.itemType = this._typeOf(this.workingNote.itemTypeCode);
       }
     } catch (error) {
@@ -105,6 +113,15 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       );
     }
   }
+
+  /** The bytes of a photo just chosen, or null once the photo was deleted. */
+  setPhoto(bytes: Uint8Array<ArrayBuffer> | null): void {
+    this.photo = bytes;
+  }
+
+  /** Reads a photo of the diary. */
+  readonly loadPhoto = (id: string): Promise<Uint8Array<ArrayBuffer> | null> =>
+    this._persistDiaryService.loadPhoto(id);
 
   switchOnChanged(value: boolean): void {
     this.showQuestions = value;
@@ -125,10 +142,10 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
 
   /**
    * The note that saving now would store: the chosen day at the current time of day, the note type's
-   * title for a blank title and a standard text for a blank text.
+   * title for a blank title, a standard text for a blank text, and the photo on screen.
    */
-  editingNote(title: string, text: string, base64image: string | null, imageBytes: Uint8Array | null): Note {
-    const { workingNote, itemType } = this;
+  editingNote(title: string, text: string): Note {
+    const { workingNote, itemType, photo } = this;
     if (!workingNote || !itemType) throw new Error('The note could not be opened.');
     const now = nowLocal();
     const date = toLocalDateTime(workingNote.date).with({
@@ -142,47 +159,57 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     return new Note({
       title: title.trim() === '' ? itemType.title : title,
       text: text.trim() === '' ? tr('writeNoteView.EmptyText') : text,
-      base64image,
       date,
       savedDate: now,
       icon: itemType.icon,
       itemTypeCode: itemType.code,
-      decodedImage: imageBytes,
+      photoId: typeof photo === 'string' ? photo : null,
+      decodedImage: typeof photo === 'string' ? null : photo,
       hasVideo: false,
       hasVoice: false,
     });
   }
 
-  /** Stores the note and leaves the editor: to the home screen, or back to the reader after a change on the same day. */
-  async saveNote(
-    title: string,
-    text: string,
-    base64image: string | null,
-    imageBytes: Uint8Array | null,
-  ): Promise<void> {
+  /**
+   * Stores the note and leaves the editor once it is on the device: to the home screen, or back to the
+   * reader after a change on the same day. A save that fails keeps the editor open with the note.
+   */
+  async saveNote(title: string, text: string): Promise<void> {
+    if (this._saving) return;
+    this._saving = true;
+    try {
+      await this._saveNote(title, text);
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  private async _saveNote(title: string, text: string): Promise<void> {
     let note: Note;
     try {
-      note = this.editingNote(title, text, base64image, imageBytes);
+      note = this.editingNote(title, text);
     } catch {
       return; // the failed opening has been told already
     }
     const before = this.workingNote!;
+    const hasPhoto = this.photo !== null;
     try {
       if (this.operation === OperationType.ADD) {
-        this._persistDiaryService.addNote(note);
-        this._analyticService.logAddNote(note.base64image !== null, note.itemTypeCode, note.text!.length);
+        if (this._addedNote) await this._persistDiaryService.updateNote(note, this._indexOf(this._addedNote));
+        else {
+          this._addedNote = note;
+          await this._persistDiaryService.addNote(note);
+        }
+        this._analyticService.logAddNote(hasPhoto, note.itemTypeCode, note.text!.length);
         this._popToHome();
         await this._messageService.showMessage(tr('writeNoteView.SuccesAddedNote'), MessageType.Success);
       } else {
-        if (!this._persistDiaryService.diary.notes?.[this.noteIndex]) {
-          throw new Error(tr('writeNoteView.NoteNoLongerInDiary'));
-        }
-        this._persistDiaryService.updateNote(note, this.noteIndex);
+        await this._persistDiaryService.updateNote(note, this._indexOf(before));
         this._analyticService.logChangeNote(
-          note.base64image !== null,
+          hasPhoto,
           note.itemTypeCode,
           note.text!.length,
-          before.base64image !== null,
+          before.hasPhoto,
           before.itemTypeCode,
           before.text?.length ?? 0,
         );
@@ -236,7 +263,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       );
       if (answer.confirmed) {
         await this._inAppReview.requestReview();
-        this._persistDiaryService.diaryData.config!.hasReviewedVersion = version;
+        this._persistDiaryService.updateReviewedVersion(version);
       }
       this._analyticService.logReviewQuestion(answer.confirmed);
     } catch (error) {
@@ -250,6 +277,14 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     const type = DiaryItemTypeList.getByCode(code);
     if (!type) throw new Error(tr('writeNoteView.UnknownNoteType', { code: String(code) }));
     return type;
+  }
+
+  /** The position of `note`'s record among the diary's notes; fails when it is no longer there. */
+  private _indexOf(note: Note): number {
+    const notes = this._persistDiaryService.diary.notes ?? [];
+    const index = note.id === null ? -1 : notes.findIndex((stored) => stored.id === note.id);
+    if (index < 0) throw new Error(tr('writeNoteView.NoteNoLongerInDiary'));
+    return index;
   }
 
   private _popToHome(): void {
