@@ -1,4 +1,8 @@
+import { deviceDiaryRecords } from '../core/platform/DiaryRecords';
+import { storageName } from '../core/platform/storageName';
+import { AuthenticationService } from '../core/services/AuthenticationService';
 import { ConnectivityService } from '../core/services/ConnectivityService';
+import { diaryFromRecords } from '../core/services/DiaryRecordForm';
 import { MessageService } from '../core/services/MessageService';
 import { MessageType } from '../core/services/MessageType';
 import { NavigationService } from '../core/services/NavigationService';
@@ -18,6 +22,12 @@ function localHandle(analytics: RecordingAnalyticsClient) {
     navigation: () => locator.get(NavigationService),
     diaryStore: () => locator.get(PersistDiaryService),
     fileStorage: (baseName: string) => new LocalFileStorage(baseName),
+    /** The titles of the signed-in account's notes as the device holds them, newest first. */
+    storedNoteTitles: async () => {
+      const email = locator.get(AuthenticationService).user.email!;
+      const stored = await deviceDiaryRecords().load(storageName(email));
+      return stored ? diaryFromRecords(stored).diaries[0]!.notes!.map((note) => note.title) : [];
+    },
   };
 }
 

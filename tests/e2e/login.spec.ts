@@ -149,6 +149,7 @@ test('a damaged diary is told at sign-in and at the next start; a new diary leav
   await button(page, 'Sign in').click();
   await expect(snackbarWith(page, 'You’re signed in, but your diary couldn’t be opened')).toBeVisible();
   await expect(question).toContainText(unreadable);
+  await page.screenshot({ path: 'test-results/screens/unreadable-diary.png' });
   await question.locator('button', { hasText: 'Cancel' }).click();
   await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
 

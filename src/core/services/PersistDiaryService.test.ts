@@ -46,7 +46,11 @@ const restart = (): PersistDiaryService => new PersistDiaryService(device);
 
 beforeEach(() => {
   applyTranslationFile('en-GB', {
-    Generic: { StorageFull: 'There isn’t enough free space.', StorageFailed: 'Storage error.' },
+    Generic: {
+      StorageFull: 'There isn’t enough free space.',
+      StorageFailed: 'Storage error.',
+      DiaryDamaged: 'The diary on this phone is damaged.',
+    },
   });
   device = new Device();
   store = restart();
@@ -317,7 +321,7 @@ describe('PersistDiaryService with a diary of the first release', () => {
 
     const failure = await store.loadDataFromUser(bob).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnreadableDiaryError);
-    expect((failure as Error).message).not.toContain('Maria');
+    expect((failure as Error).message).toBe('The diary on this phone is damaged.');
     expect(titles(store)).toEqual(["alice's note"]);
     expect(await firstReleaseFile(bob).readData()).toBe(damaged);
     // A later change of the diary in memory goes to its own account, never to the damaged one.

@@ -56,13 +56,15 @@ function storageFailure(error: unknown): UserMessageError {
 }
 
 /**
- * A failure to read what the device holds: storage failures as they are, content as unreadable. The
- * message names what is wrong, never a piece of the diary (a JSON parser's message quotes the text).
+ * A failure to read what the device holds: storage failures as they are, a content that is no diary
+ * as unreadable, told in the user's language. What is wrong goes to the diagnostic log: it names the
+ * field, never a piece of the diary.
  */
 function readFailure(error: unknown): unknown {
   if (error instanceof DOMException) return error;
-  const message = error instanceof DiaryReadError ? error.message : 'The diary is not a whole JSON text.';
-  return new UnreadableDiaryError(message, { cause: error });
+  const what = error instanceof DiaryReadError ? error.message : 'the diary is not a whole JSON text';
+  debugLog(`#PersistDiaryService.loadDataFromUser() unreadable: ${what}`);
+  return new UnreadableDiaryError(tr('Generic.DiaryDamaged'), { cause: error });
 }
 
 /**
