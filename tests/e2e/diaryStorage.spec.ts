@@ -32,6 +32,14 @@ async function writeNote(page: Page, title: string): Promise<void> {
   await editor(page).locator('.write-note-title input').fill(title);
 }
 
+/** Signs in on the login screen on show, with the password every account here has. */
+async function signInOnScreen(page: Page, email: string): Promise<void> {
+  const fields = screen(page, '/login-view').locator('input');
+  await fields.nth(0).fill(email);
+  await fields.nth(1).fill('secret1');
+  await fields.nth(1).press('Enter');
+}
+
 /** The titles of the diary the device holds, as a new start of the store reads them. */
 const storedTitles = (page: Page) => page.evaluate(() => window.nidoraLocal!.storedNoteTitles());
 
@@ -164,10 +172,7 @@ test('a diary of 1,000 notes kept by the first release is moved over once, and o
     [email, diaryJson(email, lastPeriod)],
   );
 
-  const fields = screen(page, '/login-view').locator('input');
-  await fields.nth(0).fill(email);
-  await fields.nth(1).fill('secret1');
-  await fields.nth(1).press('Enter');
+  await signInOnScreen(page, email);
   await expect(home(page)).toBeVisible({ timeout: 60_000 });
   await expect(noteTitles(page).first()).toHaveText('Note 1000');
   expect(
@@ -199,10 +204,7 @@ test('a diary file without a profile opens on the introduction, and keeps its no
     ([address, text]) => window.nidoraLocal!.fileStorage(address!).writeData(text!),
     [email, JSON.stringify({ profile: null, diaries: [{ notes: [note] }] })],
   );
-  const fields = screen(page, '/login-view').locator('input');
-  await fields.nth(0).fill(email);
-  await fields.nth(1).fill('secret1');
-  await fields.nth(1).press('Enter');
+  await signInOnScreen(page, email);
   await expect(screen(page, '/first-time-view')).toBeVisible();
   expect(await storedTitles(page)).toEqual(['Kept note']);
 });

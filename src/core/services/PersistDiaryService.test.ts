@@ -222,6 +222,32 @@ describe('PersistDiaryService', () => {
     expect(Buffer.from(photo!).toString('base64')).toBe('/9j/4A==');
   });
 
+  it('restores a backup’s exchange document, giving back the same text', async () => {
+    const text = canonical(JSON.stringify(fullDiaryJson()));
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.addNote(note('before restore', '2021-04-01T10:00', [1]));
+
+    expect(await store.restoreExchangeDocument(new Blob([text]))).toBe(true);
+
+    expect(await (await store.exchangeDocument()).text()).toBe(text);
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(await (await nextStart.exchangeDocument()).text()).toBe(text);
+  });
+
+  it('refuses a backup that is no diary, and keeps the diary as it was', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.addNote(note('kept', '2021-04-01T10:00'));
+    const failure = store.restoreExchangeDocument(new Blob(['{"diaries": [{"notes": "Maria"}]}']));
+    await expect(failure).rejects.toThrow(UnreadableDiaryError);
+    expect(titles(store)).toEqual(['kept']);
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(titles(nextStart)).toEqual(['kept']);
+  });
+
   it('writes the review bookkeeping with the next change, not before', async () => {
     const email = freshEmail();
     await store.loadDataFromUser(email);

@@ -44,6 +44,15 @@ function photoBytes(photo: PhotoData): Uint8Array<ArrayBuffer> | null {
 
 const photoText = (photo: PhotoData): string => (typeof photo === 'string' ? photo : bytesToBase64(photo));
 
+/** Keeps photos of an exchange document as records of their own, `write` storing each batch. */
+const photoKeeper =
+  (write: (photos: Map<string, PhotoData>) => Promise<void>) =>
+  async (texts: string[]): Promise<string[]> => {
+    const photos = new Map(texts.map((text) => [newId(), photoData(text)]));
+    await write(photos);
+    return [...photos.keys()];
+  };
+
 /** The file in which the first release kept an account's whole diary as one JSON text. */
 const firstReleaseFile = (email: string) =>
   new LocalFileStorage(email, `${email.replaceAll('/', '%2F').replaceAll('\\', '%5C')}.txt`);
@@ -303,6 +312,31 @@ export class PersistDiaryService {
     return true;
   }
 
+  /**
+   * Replaces the whole diary by an exchange document (a downloaded backup), read in pieces with its
+   * photos written as they come; `onProgress` hears the part read, from 0 to 1. A document that is no
+   * diary fails with an `UnreadableDiaryError` and changes nothing.
+   */
+  async restoreExchangeDocument(source: Blob, onProgress?: (done: number) => void): Promise<boolean> {
+    const writer = this._writer;
+    let document: DiaryGlobal;
+    try {
+      document = await readExchangeDocument(
+        source,
+        photoKeeper((photos) => writer.write({ photos })),
+        onProgress,
+      );
+    } catch (error) {
+      throw error instanceof DOMException ? storageFailure(error) : readFailure(error);
+    }
+    sortNotes((document.diaries[0]!.notes ??= []));
+    this._diaryData = document;
+    this._noProfile = new DiaryProfile();
+    this._notifyListeners();
+    await this.writeDiary();
+    return true;
+  }
+
   /** Sorts the notes by date, newest first. */
   updateNotesOrder(): void {
     sortNotes(this._notes);
@@ -372,11 +406,7 @@ export class PersistDiaryService {
     if (text === null) return null;
     this._setMigrationProgress(0);
     try {
-      const keepPhotos = async (texts: string[]): Promise<string[]> => {
-        const photos = new Map(texts.map((photo) => [newId(), photoData(photo)]));
-        await this._records.commit(account, { photos });
-        return [...photos.keys()];
-      };
+      const keepPhotos = photoKeeper((photos) => this._records.commit(account, { photos }));
       const document = await readExchangeDocument(text, keepPhotos, (done) =>
         this._setMigrationProgress(done),
       );
@@ -386,9 +416,8 @@ export class PersistDiaryService {
       const shared = /[%/\\]/.test(email) || email !== email.toLowerCase();
       if (shared && owner && owner !== email) return null;
       const notes = document.diaries[0]!.notes ?? [];
-      for (const note of notes) note.id = newId();
       sortNotes(notes);
-      const records = new Map(notes.map((note) => [note.id!, noteRecord(note)]));
+      const records = new Map(notes.map((note) => [(note.id = newId()), noteRecord(note)]));
       await this._records.commit(account, { meta: metaRecord(document), notes: records, replaceNotes: true });
       await file.deleteData();
       return document;
