@@ -15,7 +15,7 @@ export interface NoteImageProps {
   onPhotoChanged: (bytes: Uint8Array<ArrayBuffer> | null) => void;
   /** Whether the note has a photo, and the address of it once it can be shown. */
   hasPhoto: boolean;
-  photoUrl: string | null;
+  photoUrl: string | null | undefined;
 }
 
 /** The height of the photo area for a screen `screenHeight` px high; small screens also move the buttons in. */

@@ -13,7 +13,7 @@ export interface ProfileAvatarProps {
   callBack?: ((bytes: Uint8Array<ArrayBuffer> | null) => void) | null;
   /** Whether there is a photo, and the address of it once it can be shown. */
   hasPhoto: boolean;
-  photoUrl: string | null;
+  photoUrl: string | null | undefined;
   /** Only shows the photo, without buttons. */
   readOnly?: boolean;
   /** The space around the placeholder picture, in px. */
