@@ -5,18 +5,14 @@ import type { JsonObject } from './JsonReader';
 const foldSize = 1 << 20;
 
 /**
- * The exchange document of `document`, the text of `JSON.stringify(document.toJson())` with each photo kept
- * apart (a note's or the profile's `photoId`) written in as `photoText` gives it. The photos are read one at a
- * time, in the order of the text, and each goes into the Blob before the next is read; `document` is not changed.
+ * The text of `document` cut where its photos go: texts, each followed by the index in `photoIds` of
+ * the photo after it, the last one by none. Apart, so that the JSON form it is made from is not kept
+ * while the photos are read.
  */
-export async function writeExchangeDocument(
-  document: DiaryGlobal,
-  photoText: (photoId: string) => Promise<string>,
-): Promise<Blob> {
+function textAroundPhotos(document: DiaryGlobal, photoIds: string[]): string[] {
   // The text is written with a placeholder in the place of each photo, made of this write's own random
   // token, which no document text can know; the photos are then written between the pieces around them.
   const token = crypto.randomUUID();
-  const photoIds: string[] = [];
   const placeholder = (photoId: string) => `${token}:${photoIds.push(photoId) - 1}`;
   const json = document.toJson();
   const profilePhotoId = document.profile?.photoId ?? null;
@@ -28,9 +24,20 @@ export async function writeExchangeDocument(
         (diaries[i].notes as JsonObject[])[j].base64image = placeholder(note.photoId);
     }),
   );
-  // Texts, each followed by the index of the photo after it, the last one by none.
-  const pieces = JSON.stringify(json).split(new RegExp(`"${token}:(\\d+)"`));
+  return JSON.stringify(json).split(new RegExp(`"${token}:(\\d+)"`));
+}
 
+/**
+ * The exchange document of `document`, the text of `JSON.stringify(document.toJson())` with each photo kept
+ * apart (a note's or the profile's `photoId`) written in as `photoText` gives it. The photos are read one at a
+ * time, in the order of the text, and each goes into the Blob before the next is read; `document` is not changed.
+ */
+export async function writeExchangeDocument(
+  document: DiaryGlobal,
+  photoText: (photoId: string) => Promise<string>,
+): Promise<Blob> {
+  const photoIds: string[] = [];
+  const pieces = textAroundPhotos(document, photoIds);
   let blob = new Blob([]);
   let pending: string[] = [];
   let pendingSize = 0;
