@@ -50,9 +50,12 @@ export class DiaryWriter {
     return this._pending.photos?.get(id);
   }
 
-  /** Completes when no write is running; never fails. */
-  async settled(): Promise<void> {
-    await this._running;
+  /**
+   * Writes whatever waits to be written and completes; what still cannot be written is dropped, so
+   * that the device's diary is the one to read. Never fails.
+   */
+  async settle(): Promise<void> {
+    await this.write({}).catch(() => (this._pending = nothing));
   }
 
   private async _run(): Promise<void> {

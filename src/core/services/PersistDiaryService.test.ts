@@ -181,6 +181,26 @@ describe('PersistDiaryService', () => {
     expect(await nextStart.loadPhoto(nextStart.diary.notes![1]!.photoId!)).toEqual(new Uint8Array([9]));
   });
 
+  it('opens an account again as the device holds it, writing first what waited to be written', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.addNote(note('saved', '2021-04-01T10:00'));
+    device.full = true;
+    await expect(store.addNote(note('waiting', '2021-04-02T10:00'))).rejects.toThrow();
+    device.full = false;
+    await store.loadDataFromUser(email);
+    expect(titles(store)).toEqual(['waiting', 'saved']);
+
+    device.full = true;
+    await expect(store.addNote(note('lost', '2021-04-03T10:00'))).rejects.toThrow();
+    await store.loadDataFromUser(email);
+    device.full = false;
+    await store.addNote(note('later', '2021-04-04T10:00'));
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    expect(titles(nextStart)).toEqual(['later', 'waiting', 'saved']);
+  });
+
   it("shows a second account that has no diary an empty one, never the first account's notes", async () => {
     const alice = freshEmail();
     await store.loadDataFromUser(alice);
@@ -193,16 +213,24 @@ describe('PersistDiaryService', () => {
     expect(titles(nextStart)).toEqual(["alice's note"]);
   });
 
-  it('fails to load the messages file when it is damaged, and leaves that file as it is', async () => {
-    const messages = new LocalFileStorage('notification');
-    await messages.writeData('{"notifications": [{"notificationId": "seven"}]}');
-    try {
-      await expect(store.loadDataFromUser(freshEmail())).rejects.toThrow('"notificationId"');
-      expect(await messages.readData()).toBe('{"notifications": [{"notificationId": "seven"}]}');
-    } finally {
-      await messages.writeData('{"notifications": []}');
-    }
-  });
+  it.each([
+    ['{"notifications": [{"notificationId": "seven"}]}', '"notificationId"'],
+    ['{"notifications": [{"title": Maria}]}', 'not a whole JSON text'],
+  ])(
+    'fails to load when the messages file is %s, without quoting it, and leaves it as it is',
+    async (text, what) => {
+      const messages = new LocalFileStorage('notification');
+      await messages.writeData(text);
+      try {
+        const failure = await store.loadDataFromUser(freshEmail()).catch((error: unknown) => error);
+        expect((failure as Error).message).toContain(what);
+        expect((failure as Error).message).not.toMatch(/seven|Maria/);
+        expect(await messages.readData()).toBe(text);
+      } finally {
+        await messages.writeData('{"notifications": []}');
+      }
+    },
+  );
 
   it('restores a whole backup in memory and on the device, its photos apart', async () => {
     const email = freshEmail();

@@ -223,7 +223,7 @@ export class PersistDiaryService {
     debugLog(`#PersistDiaryService.loadDataFromUser() email => ${email}`);
     const account = storageName(email);
     const writer = this._writerOf(account, false);
-    await writer.settled();
+    await writer.settle();
     const stored = await this._records.load(account);
     let document: DiaryGlobal | null;
     try {
@@ -249,7 +249,7 @@ export class PersistDiaryService {
     debugLog(`#PersistDiaryService.startNewDiary() email => ${email}`);
     const account = storageName(email);
     const writer = this._writerOf(account, false);
-    await writer.settled();
+    await writer.settle();
     const stamp = new Date().toISOString().replaceAll(':', '-');
     await this._records.setAside(account, `${account}.unreadable-${stamp}`);
     await firstReleaseFile(email).keepAside();
@@ -275,12 +275,19 @@ export class PersistDiaryService {
     });
   }
 
-  /** True if the messages file held a document, false if there was none. */
+  /** True if the messages file held a document, false if there was none; fails for a damaged one. */
   async readNotificationMessage(): Promise<boolean> {
     const content = await this._notificationStorage.readData();
     debugLog(`#PersistDiaryService.readNotificationMessage() content => ${content?.slice(0, 20) ?? ''}`);
     if (content === null) return false;
-    this._notificationMessageList = NotificationMessageList.fromJson(JSON.parse(content));
+    let json: unknown;
+    try {
+      json = JSON.parse(content);
+    } catch (error) {
+      // The parser's message quotes the text; this one says what is wrong.
+      throw new DiaryReadError('NotificationMessageList: not a whole JSON text', { cause: error });
+    }
+    this._notificationMessageList = NotificationMessageList.fromJson(json);
     return true;
   }
 
