@@ -8,6 +8,9 @@ import { Note } from '../../models/Note';
 // How the working diary is kept on the device: the document's JSON form without the first diary's
 // notes (with the profile photo's record), and each note's JSON form with its record and photo ids.
 
+/** A new id of a note's or a photo's record. */
+export const newRecordId = (): string => crypto.randomUUID();
+
 /** The document's record: everything but the first diary's notes and the photos. */
 export function metaRecord(document: DiaryGlobal): JsonObject {
   const [first, ...others] = document.diaries;

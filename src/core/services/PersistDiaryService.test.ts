@@ -9,6 +9,7 @@ import { applyTranslationFile } from '../../ui/shared/Translations';
 import type { DiaryRecords, RecordChange } from '../platform/DiaryRecords';
 import { IndexedDbDiaryRecords } from '../platform/IndexedDbDiaryRecords';
 import { storageName } from '../platform/storageName';
+import { firstReleaseFile } from './FirstReleaseDiary';
 import { LocalFileStorage } from './LocalFileStorage';
 import { PersistDiaryService } from './PersistDiaryService';
 import { UnreadableDiaryError } from './UnreadableDiaryError';
@@ -43,6 +44,12 @@ let device: Device;
 let store: PersistDiaryService;
 /** The same device started again: a new store that reads what the device holds. */
 const restart = (): PersistDiaryService => new PersistDiaryService(device);
+/** The titles of the notes of `email` that the device holds, as the next start reads them. */
+async function titlesAfterRestart(email: string): Promise<(string | null)[]> {
+  const nextStart = restart();
+  await nextStart.loadDataFromUser(email);
+  return titles(nextStart);
+}
 
 beforeEach(() => {
   applyTranslationFile('en-GB', {
@@ -157,9 +164,7 @@ describe('PersistDiaryService', () => {
     await Promise.all([...saves, removal]);
 
     expect(device.commits.length).toBeLessThan(saves.length + 1);
-    const nextStart = restart();
-    await nextStart.loadDataFromUser(email);
-    expect(titles(nextStart)).toEqual(['c', 'b', 'a']);
+    expect(await titlesAfterRestart(email)).toEqual(['c', 'b', 'a']);
   });
 
   it('fails a change that cannot be stored with its reason, keeps it, and writes it with the next change', async () => {
@@ -196,9 +201,7 @@ describe('PersistDiaryService', () => {
     await store.loadDataFromUser(email);
     device.full = false;
     await store.addNote(note('later', '2021-04-04T10:00'));
-    const nextStart = restart();
-    await nextStart.loadDataFromUser(email);
-    expect(titles(nextStart)).toEqual(['later', 'waiting', 'saved']);
+    expect(await titlesAfterRestart(email)).toEqual(['later', 'waiting', 'saved']);
   });
 
   it("shows a second account that has no diary an empty one, never the first account's notes", async () => {
@@ -208,9 +211,7 @@ describe('PersistDiaryService', () => {
 
     expect(await store.loadDataFromUser(freshEmail())).toBe(false);
     expect(store.diary.notes).toEqual([]);
-    const nextStart = restart();
-    await nextStart.loadDataFromUser(alice);
-    expect(titles(nextStart)).toEqual(["alice's note"]);
+    expect(await titlesAfterRestart(alice)).toEqual(["alice's note"]);
   });
 
   it.each([
@@ -271,9 +272,7 @@ describe('PersistDiaryService', () => {
     const failure = store.restoreExchangeDocument(new Blob(['{"diaries": [{"notes": "Maria"}]}']));
     await expect(failure).rejects.toThrow(UnreadableDiaryError);
     expect(titles(store)).toEqual(['kept']);
-    const nextStart = restart();
-    await nextStart.loadDataFromUser(email);
-    expect(titles(nextStart)).toEqual(['kept']);
+    expect(await titlesAfterRestart(email)).toEqual(['kept']);
   });
 
   it('writes the review bookkeeping with the next change, not before', async () => {
@@ -296,10 +295,6 @@ describe('PersistDiaryService', () => {
 });
 
 describe('PersistDiaryService with a diary of the first release', () => {
-  /** The whole-text file in which the first release kept the diary of `email`. */
-  const firstReleaseFile = (email: string) =>
-    new LocalFileStorage(email, `${email.replaceAll('/', '%2F').replaceAll('\\', '%5C')}.txt`);
-
   it('moves it into today’s form once: same document, photos apart, old file gone', async () => {
     const email = freshEmail();
     const text = JSON.stringify(fullDiaryJson());
@@ -387,9 +382,7 @@ describe('PersistDiaryService with a diary of the first release', () => {
     const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
     const kept = files.filter((f) => f.name.startsWith(`${firstReleaseFile(bob).path}.unreadable-`));
     expect(kept).toHaveLength(1);
-    const nextStart = restart();
-    await nextStart.loadDataFromUser(alice);
-    expect(titles(nextStart)).toEqual(['later', "alice's note"]);
+    expect(await titlesAfterRestart(alice)).toEqual(['later', "alice's note"]);
   });
 
   it('refuses a file that is not JSON without quoting it', async () => {
@@ -420,9 +413,7 @@ describe('PersistDiaryService with a diary of the first release', () => {
 
     expect(await store.loadDataFromUser(email)).toBe(false);
     await store.addNote(note('fresh start', '2021-04-01T10:00'));
-    const nextStart = restart();
-    await nextStart.loadDataFromUser(email);
-    expect(titles(nextStart)).toEqual(['fresh start']);
+    expect(await titlesAfterRestart(email)).toEqual(['fresh start']);
     const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
     expect(files.filter((f) => f.name.startsWith(`${path}.unreadable-`))).toHaveLength(1);
   });

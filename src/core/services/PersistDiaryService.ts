@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { base64ToBytes, bytesToBase64 } from '../../models/Base64';
 import { nowLocal } from '../../models/DiaryDate';
 import { Diary } from '../../models/Diary';
 import { DiaryConfig } from '../../models/DiaryConfig';
@@ -14,48 +13,13 @@ import { tr } from '../../ui/shared/Translations';
 import { debugLog } from '../debugLog';
 import type { DiaryRecords, PhotoData, RecordChange } from '../platform/DiaryRecords';
 import { storageName } from '../platform/storageName';
-import { diaryFromRecords, metaRecord, noteRecord, sortNotes } from './DiaryRecordForm';
+import { diaryFromRecords, metaRecord, newRecordId, noteRecord, sortNotes } from './DiaryRecordForm';
+import { firstReleaseFile, moveFirstReleaseDiary } from './FirstReleaseDiary';
+import { photoBytes, photoDataOf, photoKeeper, photoText } from './photoData';
 import { DiaryWriter } from './DiaryWriter';
 import { LocalFileStorage } from './LocalFileStorage';
 import { UnreadableDiaryError } from './UnreadableDiaryError';
 import { UserMessageError } from './UserMessageError';
-
-const newId = (): string => crypto.randomUUID();
-
-/** Bytes when the text is plain Base64 of them (written back as the same text), else the text itself. */
-function photoData(text: string): PhotoData {
-  try {
-    const bytes = base64ToBytes(text);
-    if (bytesToBase64(bytes) === text) return bytes;
-  } catch {
-    // not Base64: kept as the text it is
-  }
-  return text;
-}
-
-function photoBytes(photo: PhotoData): Uint8Array<ArrayBuffer> | null {
-  if (typeof photo !== 'string') return photo;
-  try {
-    return base64ToBytes(photo);
-  } catch {
-    return null;
-  }
-}
-
-const photoText = (photo: PhotoData): string => (typeof photo === 'string' ? photo : bytesToBase64(photo));
-
-/** Keeps photos of an exchange document as records of their own, `write` storing each batch. */
-const photoKeeper =
-  (write: (photos: Map<string, PhotoData>) => Promise<void>) =>
-  async (texts: string[]): Promise<string[]> => {
-    const photos = new Map(texts.map((text) => [newId(), photoData(text)]));
-    await write(photos);
-    return [...photos.keys()];
-  };
-
-/** The file in which the first release kept an account's whole diary as one JSON text. */
-const firstReleaseFile = (email: string) =>
-  new LocalFileStorage(email, `${email.replaceAll('/', '%2F').replaceAll('\\', '%5C')}.txt`);
 
 /** A failed write, told in the user's language. */
 function storageFailure(error: unknown): UserMessageError {
@@ -141,7 +105,7 @@ export class PersistDiaryService {
   }
 
   addNote(note: Note): Promise<void> {
-    note.id ??= newId();
+    note.id ??= newRecordId();
     const photos = new Map<string, PhotoData | null>();
     this._takePhoto(note, photos);
     this._notes.push(note);
@@ -154,7 +118,7 @@ export class PersistDiaryService {
   updateNote(note: Note, index: number): Promise<void> {
     const before = this._notes[index];
     if (!this._isIndexOf(this._notes, index) || !before) return Promise.resolve();
-    note.id = before.id ?? newId();
+    note.id = before.id ?? newRecordId();
     const photos = new Map<string, PhotoData | null>();
     this._takePhoto(note, photos);
     if (before.photoId !== null && before.photoId !== note.photoId) photos.set(before.photoId, null);
@@ -177,12 +141,12 @@ export class PersistDiaryService {
   updateProfile(profile: DiaryProfile): Promise<void> {
     const photos = new Map<string, PhotoData | null>();
     if (profile.decodedProfileImage !== null) {
-      profile.photoId = newId();
+      profile.photoId = newRecordId();
       photos.set(profile.photoId, profile.decodedProfileImage);
       profile.decodedProfileImage = null;
     } else if (profile.base64ProfileImage !== null) {
-      profile.photoId = newId();
-      photos.set(profile.photoId, photoData(profile.base64ProfileImage));
+      profile.photoId = newRecordId();
+      photos.set(profile.photoId, photoDataOf(profile.base64ProfileImage));
       profile.base64ProfileImage = null;
     }
     const before = this._diaryData.profile?.photoId ?? null;
@@ -227,7 +191,11 @@ export class PersistDiaryService {
     const stored = await this._records.load(account);
     let document: DiaryGlobal | null;
     try {
-      document = stored ? diaryFromRecords(stored) : await this._migrate(email, account);
+      document = stored
+        ? diaryFromRecords(stored)
+        : await moveFirstReleaseDiary(this._records, email, account, (done) =>
+            this._setMigrationProgress(done),
+          );
     } catch (error) {
       throw readFailure(error);
     }
@@ -294,7 +262,7 @@ export class PersistDiaryService {
   /** Writes the whole diary; completes once it is on the device. */
   writeDiary(): Promise<void> {
     debugLog('#PersistDiaryService.writeDirary()');
-    const notes = new Map(this._notes.map((note) => [(note.id ??= newId()), noteRecord(note)]));
+    const notes = new Map(this._notes.map((note) => [(note.id ??= newRecordId()), noteRecord(note)]));
     return this._write({ meta: metaRecord(this._diaryData), notes, replaceNotes: true });
   }
 
@@ -308,8 +276,8 @@ export class PersistDiaryService {
     const photos = new Map<string, PhotoData | null>();
     for (const note of document.diaries[0]!.notes ?? []) this._takePhoto(note, photos);
     if (document.profile?.base64ProfileImage) {
-      document.profile.photoId = newId();
-      photos.set(document.profile.photoId, photoData(document.profile.base64ProfileImage));
+      document.profile.photoId = newRecordId();
+      photos.set(document.profile.photoId, photoDataOf(document.profile.base64ProfileImage));
       document.profile.base64ProfileImage = null;
     }
     this._diaryData = document;
@@ -383,12 +351,12 @@ export class PersistDiaryService {
 
   /** A note's new photo (bytes just chosen, or Base64 text) becomes a record of its own. */
   private _takePhoto(note: Note, photos: Map<string, PhotoData | null>): void {
-    note.id ??= newId();
-    const photo = note.decodedImage ?? (note.base64image === null ? null : photoData(note.base64image));
+    note.id ??= newRecordId();
+    const photo = note.decodedImage ?? (note.base64image === null ? null : photoDataOf(note.base64image));
     note.decodedImage = null;
     note.base64image = null;
     if (photo === null) return;
-    note.photoId = newId();
+    note.photoId = newRecordId();
     photos.set(note.photoId, photo);
   }
 
@@ -399,38 +367,6 @@ export class PersistDiaryService {
     return writer.write({ ...change, meta }).catch((error: unknown) => {
       throw storageFailure(error);
     });
-  }
-
-  /**
-   * Moves a diary kept by the first release (one JSON text with its photos) into today's form: photos
-   * first, then the notes and the document in one write; the old file goes only once that is done,
-   * so an interrupted move simply happens again. Null when there is no such diary.
-   */
-  private async _migrate(email: string, account: string): Promise<DiaryGlobal | null> {
-    const file = firstReleaseFile(email);
-    const text = await file.readData();
-    debugLog(`#PersistDiaryService.readDiary() content => ${text?.slice(0, 20) ?? ''}`);
-    if (text === null) return null;
-    this._setMigrationProgress(0);
-    try {
-      const keepPhotos = photoKeeper((photos) => this._records.commit(account, { photos }));
-      const document = await readExchangeDocument(text, keepPhotos, (done) =>
-        this._setMigrationProgress(done),
-      );
-      // Addresses with "%", "/", "\\" or capitals could share one file name of the first release
-      // (on a disk that ignores case): such a file belongs to the address its profile names.
-      const owner = document.profile?.email;
-      const shared = /[%/\\]/.test(email) || email !== email.toLowerCase();
-      if (shared && owner && owner !== email) return null;
-      const notes = document.diaries[0]!.notes ?? [];
-      sortNotes(notes);
-      const records = new Map(notes.map((note) => [(note.id = newId()), noteRecord(note)]));
-      await this._records.commit(account, { meta: metaRecord(document), notes: records, replaceNotes: true });
-      await file.deleteData();
-      return document;
-    } finally {
-      this._setMigrationProgress(null);
-    }
   }
 
   /** Removes photos that no note or profile names (left by a replaced diary or an interrupted move). */
