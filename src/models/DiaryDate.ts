@@ -36,19 +36,18 @@ export function parseDiaryDate(text: string): DiaryDate {
   // The wall-clock time of the text, moved to that of UTC for a text with an offset.
   let clock: Temporal.PlainDateTime;
   try {
-    clock = Temporal.PlainDateTime.from(
-      {
-        year: Number(m[1]),
-        month: Number(m[2]),
-        day: Number(m[3]),
-        hour: Number(m[4] ?? 0),
-        minute: Number(m[5] ?? 0),
-        second: Number(m[6] ?? 0),
-        millisecond: Number(fraction.slice(0, 3)),
-        microsecond: Number(fraction.slice(3, 6)),
-      },
-      { overflow: 'reject' },
-    ).subtract({ minutes: offsetMinutes });
+    // The constructor refuses a field out of its range, as `from` does with overflow "reject".
+    clock = new Temporal.PlainDateTime(
+      Number(m[1]),
+      Number(m[2]),
+      Number(m[3]),
+      Number(m[4] ?? 0),
+      Number(m[5] ?? 0),
+      Number(m[6] ?? 0),
+      Number(fraction.slice(0, 3)),
+      Number(fraction.slice(3, 6)),
+    );
+    if (offsetMinutes !== 0) clock = clock.subtract({ minutes: offsetMinutes });
   } catch {
     throw new DiaryDateFormatError();
   }
