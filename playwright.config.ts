@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { authEmulatorUrl } from './scripts/authEmulator.mjs';
 import { chromiumExecutable } from './tests/e2e/chromiumExecutable';
 
 const port = 4173;
@@ -35,7 +36,7 @@ export default defineConfig({
     {
       // The Auth emulator, empty at every start.
       command: 'node scripts/authEmulator.mjs',
-      url: 'http://127.0.0.1:9099',
+      url: authEmulatorUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },

@@ -2,11 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { authEmulatorUrl } from './scripts/authEmulator.mjs';
 
 export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // Where the local Auth emulator listens unless VITE_AUTH_EMULATOR_URL says otherwise.
+    __AUTH_EMULATOR_URL__: JSON.stringify(authEmulatorUrl),
   },
   build: {
     target: 'es2022',

@@ -1,13 +1,15 @@
 // The diary store figures of storeFigures.ts in headless Chromium at normal speed, on the browser's own
 // IndexedDB. Run: npm run bench:browser
 import { createServer } from 'node:http';
+import { mkdtempSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumExecutable } from '../tests/e2e/chromiumExecutable';
 
-const outDir = '/tmp/nidora-store-bench';
+const outDir = mkdtempSync(join(tmpdir(), 'nidora-store-bench-'));
 await build({
   configFile: false,
   root: 'bench/browser',

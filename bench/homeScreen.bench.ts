@@ -2,11 +2,16 @@
 // them with an 80 KB photo. Prints the time from signing in to the first drawn note list, and the frame
 // times while scrolling the list to its end. Run: npm run bench:home
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumExecutable } from '../tests/e2e/chromiumExecutable';
+import { authEmulatorUrl } from '../scripts/authEmulator.mjs';
 import { createAccount } from '../tests/e2e/accounts';
 
 const port = 4199;
+const distDir = mkdtempSync(join(tmpdir(), 'nidora-home-bench-'));
 const email = `bench-${Date.now()}@example.com`;
 const password = 'secret1';
 
@@ -53,17 +58,17 @@ function diaryText(): string {
 
 const servers: ChildProcess[] = [];
 try {
-  const emulatorUp = await fetch('http://127.0.0.1:9099')
+  const emulatorUp = await fetch(authEmulatorUrl)
     .then((r) => r.ok)
     .catch(() => false);
   if (!emulatorUp) servers.push(start('scripts/authEmulator.mjs', []));
-  servers.push(start('node_modules/vite/bin/vite.js', ['build', '--outDir', '/tmp/nidora-bench-dist']));
+  servers.push(start('node_modules/vite/bin/vite.js', ['build', '--outDir', distDir]));
   await new Promise((resolve) => servers.at(-1)!.on('exit', resolve));
   servers.push(
     start('node_modules/vite/bin/vite.js', [
       'preview',
       '--outDir',
-      '/tmp/nidora-bench-dist',
+      distDir,
       '--port',
       String(port),
       '--host',
@@ -72,7 +77,7 @@ try {
       '--bypass-lock',
     ]),
   );
-  await waitFor('http://127.0.0.1:9099');
+  await waitFor(authEmulatorUrl);
   await waitFor(`http://127.0.0.1:${port}`);
   await createAccount(email, password);
 

@@ -19,10 +19,6 @@ export class Locator {
     return instance;
   }
 
-  isRegistered(type: ServiceType<unknown>): boolean {
-    return this._factories.has(type);
-  }
-
   /** Forgets every registration and instance (tests start from an empty registry). */
   reset(): void {
     this._factories.clear();

@@ -1,7 +1,7 @@
 // The Auth emulator as the browser tests use it: accounts made directly, and the links of the e-mails
 // it would have sent.
-export const authEmulator = 'http://127.0.0.1:9099';
-const emulator = authEmulator;
+import { authEmulatorUrl } from '../../scripts/authEmulator.mjs';
+
 const project = 'demo-nidora';
 
 let counter = 0;
@@ -17,14 +17,17 @@ export async function createAccount(
   verified = true,
   displayName?: string,
 ): Promise<void> {
-  const response = await fetch(`${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
+  const response = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
   const { localId } = (await response.json()) as { localId: string };
   if (!verified) return;
-  await fetch(`${emulator}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`, {
+  await fetch(`${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:update`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
     body: JSON.stringify({ localId, emailVerified: true, displayName }),
@@ -39,7 +42,7 @@ interface OobCode {
 
 /** The links of the e-mails sent to `email`, oldest first. */
 export async function mailLinks(email: string, requestType: OobCode['requestType']): Promise<string[]> {
-  const response = await fetch(`${emulator}/emulator/v1/projects/${project}/oobCodes`);
+  const response = await fetch(`${authEmulatorUrl}/emulator/v1/projects/${project}/oobCodes`);
   const { oobCodes } = (await response.json()) as { oobCodes: OobCode[] };
   return oobCodes
     .filter((code) => code.email === email && code.requestType === requestType)

@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { authEmulator, createAccount, freshEmail } from './accounts';
+import { authEmulatorUrl } from '../../scripts/authEmulator.mjs';
+import { createAccount, freshEmail } from './accounts';
 
 /** Every browser test fails when the app writes an error to the console or throws. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -12,7 +13,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         // what the app makes of it is what the tests look at.
         const refusedByAccounts =
           message.text().startsWith('Failed to load resource') &&
-          message.location().url.startsWith(authEmulator);
+          message.location().url.startsWith(authEmulatorUrl);
         if (!refusedByAccounts) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));

@@ -10,7 +10,7 @@ import {
 import { firebaseConfig } from './FirebaseConfig';
 
 /** Where the local Auth emulator listens, for runs without a Firebase configuration. */
-export const authEmulatorUrl = import.meta.env.VITE_AUTH_EMULATOR_URL ?? 'http://127.0.0.1:9099';
+export const authEmulatorUrl = import.meta.env.VITE_AUTH_EMULATOR_URL ?? __AUTH_EMULATOR_URL__;
 
 /**
  * The account service's client for the default app, keeping the sign-in across runs. Without a

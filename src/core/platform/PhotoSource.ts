@@ -1,13 +1,10 @@
 import { Camera, CameraDirection, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
 import type { MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { errorCode } from '../errorCode';
 
 // The plugin's codes for a picker the user closed without a photo.
 const cancelled: string[] = [CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled];
-
-function codeOf(error: unknown): string | undefined {
-  return (error as { code?: string } | null)?.code;
-}
 
 async function fileOf(result: MediaResult | undefined): Promise<Blob | null> {
   if (!result?.webPath) return null;
@@ -19,7 +16,7 @@ async function fromPlugin(pick: () => Promise<MediaResult | undefined>): Promise
   try {
     return await fileOf(await pick());
   } catch (error) {
-    if (cancelled.includes(codeOf(error) ?? '')) return null;
+    if (cancelled.includes(errorCode(error) ?? '')) return null;
     throw error;
   }
 }
@@ -69,6 +66,6 @@ export const PhotoSource = {
 
   /** Whether `error` says the app may not read the photo library. */
   isPhotoAccessDenied(error: unknown): boolean {
-    return codeOf(error) === CameraErrorCode.GalleryPermissionDenied;
+    return errorCode(error) === CameraErrorCode.GalleryPermissionDenied;
   },
 };

@@ -1,6 +1,7 @@
 import { SignInWithApple } from '@capacitor-community/apple-sign-in';
 import { Capacitor } from '@capacitor/core';
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
+import { errorCode } from '../errorCode';
 import {
   GoogleAuthProvider,
   OAuthProvider,
@@ -36,7 +37,7 @@ export const SocialSignIn = {
     try {
       return await signInWithPopup(auth, provider);
     } catch (error) {
-      if (cancelledPopup.includes((error as { code?: string }).code ?? '')) return null;
+      if (cancelledPopup.includes(errorCode(error) ?? '')) return null;
       throw error;
     }
   },

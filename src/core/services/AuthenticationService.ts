@@ -16,6 +16,7 @@ import { accountClient } from '../platform/AccountClient';
 import { SocialSignIn } from '../platform/SocialSignIn';
 import { AnalyticService } from './AnalyticService';
 import { UserMessageError } from './UserMessageError';
+import { errorCode } from '../errorCode';
 
 /** Sends the verification e-mail again: true, or the message of the failure. */
 export type ResendVerification = (user: User) => Promise<true | string>;
@@ -179,8 +180,8 @@ export class AuthenticationService {
 
   /** The translated message of a failure, by its code. */
   _getErrorMessageFromCode(error: unknown): string {
-    const code = (error as { code?: unknown })?.code;
-    const key = typeof code === 'string' ? code.replace(/^auth\//, '') : String(error);
+    const code = errorCode(error);
+    const key = code !== undefined ? code.replace(/^auth\//, '') : String(error);
     return tr(messageKeys[key] ?? 'authenticationService.UndefinedError');
   }
 }

@@ -23,7 +23,7 @@ import { UserMessageError } from './UserMessageError';
 
 /** A failed write, told in the user's language. */
 function storageFailure(error: unknown): UserMessageError {
-  debugLog(`#PersistDiaryService.writeDirary() error:${String(error)}`);
+  debugLog(`#PersistDiaryService._write() error:${String(error)}`);
   const full = error instanceof DOMException && error.name === 'QuotaExceededError';
   return new UserMessageError(tr(full ? 'Generic.StorageFull' : 'Generic.StorageFailed'), { cause: error });
 }

@@ -4,11 +4,11 @@ import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import type { DiaryDate } from '../../../models/DiaryDate';
 import { Note } from '../../../models/Note';
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { BaseViewModel } from '../BaseViewModel';
 import { loadExamplePhoto } from './loadExamplePhoto';
 
 /** The example notes of a note type, one at a time; the one on screen can be copied into the editor. */
-export class ExampleViewModel extends KeyboardAwareViewModel {
+export class ExampleViewModel extends BaseViewModel {
   /** The note type whose examples are shown; none until they are loaded. */
   itemType: DiaryItemType | null = null;
   /** The position of the example on screen. */

@@ -8,11 +8,10 @@ import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
 import { tr } from '../../shared/Translations';
-import { errorText } from '../BaseViewModel';
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { BaseViewModel, errorText } from '../BaseViewModel';
 
 /** Creates the profile of a new diary and opens the home screen. */
-export class FirstTimeViewModel extends KeyboardAwareViewModel {
+export class FirstTimeViewModel extends BaseViewModel {
   nameError: string | null = null;
   dateOfBirthError: string | null = null;
   dateOfLastPeriodError: string | null = null;

@@ -9,6 +9,7 @@ import { tr } from '../../shared/Translations';
 import { UIValidators } from '../../shared/UIValidators';
 import { errorText } from '../BaseViewModel';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { isNetworkFailure } from '../../../core/errorCode';
 
 /** Sends the e-mail with which a forgotten password is replaced. */
 export class ForgotPWDViewModel extends KeyboardAwareViewModel {
@@ -38,8 +39,7 @@ export class ForgotPWDViewModel extends KeyboardAwareViewModel {
       }
     } catch (error) {
       if (error instanceof UserMessageError) await this.showError(error.message);
-      else if ((error as { code?: unknown })?.code === 'network_error')
-        await this.showError(tr('Generic.NetworkError'), 10);
+      else if (isNetworkFailure(error)) await this.showError(tr('Generic.NetworkError'), 10);
       else await this.showError(`${tr('Generic.UnexpectedError')}${errorText(error)}`, 10);
     } finally {
       this.setBusy(false);

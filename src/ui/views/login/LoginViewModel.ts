@@ -14,12 +14,7 @@ import { errorText } from '../BaseViewModel';
 import { emailFieldMessage } from '../emailFieldMessage';
 import { openDiary } from '../openDiary';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
-
-/** Whether a sign-in failed for want of a network (the platform's and the account service's codes). */
-function isNetworkFailure(error: unknown): boolean {
-  const code = (error as { code?: unknown })?.code;
-  return code === 'network_error' || code === 'auth/network-request-failed';
-}
+import { isNetworkFailure } from '../../../core/errorCode';
 
 /** Signs the user in with e-mail and password, Google or Apple, then opens her diary. */
 export class LoginViewModel extends KeyboardAwareViewModel {

@@ -1,4 +1,4 @@
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { BaseViewModel } from '../BaseViewModel';
 
 /** The note info screen holds nothing but the keyboard's visibility. */
-export class NoteInfoViewModel extends KeyboardAwareViewModel {}
+export class NoteInfoViewModel extends BaseViewModel {}

@@ -8,14 +8,13 @@ import { PersistDiaryService } from '../../../core/services/PersistDiaryService'
 import type { DiaryDate } from '../../../models/DiaryDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { tr } from '../../shared/Translations';
-import { errorText } from '../BaseViewModel';
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { BaseViewModel, errorText } from '../BaseViewModel';
 
 /**
  * Edits a copy of the diary's profile: the store's own profile is replaced only by a valid save, so
  * leaving the screen otherwise discards every change.
  */
-export class ProfileViewModel extends KeyboardAwareViewModel {
+export class ProfileViewModel extends BaseViewModel {
   /** The working copy the screen edits; each change makes a new copy, so the screen redraws. */
   profile = new DiaryProfile();
   nameError: string | null = null;

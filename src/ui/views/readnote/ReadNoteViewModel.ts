@@ -11,8 +11,7 @@ import { PersistDiaryService } from '../../../core/services/PersistDiaryService'
 import type { Note } from '../../../models/Note';
 import { tr } from '../../shared/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
-import { errorText } from '../BaseViewModel';
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { BaseViewModel, errorText } from '../BaseViewModel';
 import { removeNoteAndReport } from '../removeNoteAndReport';
 import { NoteWriteArgument } from '../writenote/NoteWriteArgument';
 import { OperationType } from '../writenote/OperationType';
@@ -24,7 +23,7 @@ import { assetUrl } from '../../../catalogues/assetUrl';
 const capturePixelRatio = 3;
 
 /** The note reader: the diary's notes one at a time, and deleting, changing and sharing the one on screen. */
-export class ReadNoteViewModel extends KeyboardAwareViewModel {
+export class ReadNoteViewModel extends BaseViewModel {
   private _currentNoteIndex: number;
   private readonly _currentCarouselPageIndex: number;
   private readonly _navigationService = locator.get(NavigationService);

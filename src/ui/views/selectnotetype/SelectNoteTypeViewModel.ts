@@ -5,13 +5,13 @@ import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { NavigationService } from '../../../core/services/NavigationService';
 import type { DiaryDate } from '../../../models/DiaryDate';
 import { Note } from '../../../models/Note';
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { BaseViewModel } from '../BaseViewModel';
 import { NoteWriteArgument } from '../writenote/NoteWriteArgument';
 import { OperationType } from '../writenote/OperationType';
 import { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments';
 
 /** The note type picker: the catalogue, narrowed by a search text, and the way to the editor. */
-export class SelectNoteTypeViewModel extends KeyboardAwareViewModel {
+export class SelectNoteTypeViewModel extends BaseViewModel {
   /** Every note type, in catalogue order. */
   readonly fullList: readonly DiaryItemType[] = DiaryItemTypeList.lstItemType;
   /** The note types whose title holds the search text; empty while there is none. */
