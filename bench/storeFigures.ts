@@ -142,11 +142,10 @@ async function todayFigures(
     const added = note(2 * noteCount + i, false);
     added.decodedImage = photo(2 * noteCount + i);
     adds.push(await timedChange(() => store.addNote(added)));
-    const index = store.diary.notes!.indexOf(added);
     const changed = Note.clone(added);
     changed.text = `${changed.text} and more`;
-    updates.push(await timedChange(() => store.updateNote(changed, index)));
-    removals.push(await timedChange(() => store.removeNote(store.diary.notes!.indexOf(changed))));
+    updates.push(await timedChange(() => store.updateNote(changed)));
+    removals.push(await timedChange(() => store.removeNote(changed)));
   }
   const row = (label: string, values: [number, number][]) =>
     `  ${label.padEnd(39)} ${ms(median(values.map((v) => v[0])))} / ${ms(median(values.map((v) => v[1])))}`;

@@ -73,7 +73,10 @@ test('a diary with notes shows them newest first, and follows every change of th
   await expect(selectedDay(page)).toHaveText(pad(new Date().getDate()));
   await page.screenshot({ path: 'test-results/screens/home-en.png' });
 
-  await page.evaluate(() => window.nidoraLocal!.diaryStore().removeNote(0));
+  await page.evaluate(() => {
+    const store = window.nidoraLocal!.diaryStore();
+    return store.removeNote(store.diary.notes![0]!);
+  });
   await expect(noteTitles(page)).toHaveText(notes.slice(1).map((note) => note.title));
 });
 

@@ -83,19 +83,22 @@ describe('PersistDiaryService', () => {
 
     const moved = Note.clone(store.diary.notes![2]!);
     moved.date = day('2021-06-01T09:00');
-    await store.updateNote(moved, 2);
+    await store.updateNote(moved);
     expect(titles(store)).toEqual(['oldest', 'newest', 'middle']);
 
-    await store.removeNote(1);
+    await store.removeNote(store.diary.notes![1]!);
     expect(titles(store)).toEqual(['oldest', 'middle']);
   });
 
-  it('changes nothing and tells nobody for an index outside the notes', async () => {
+  it('changes nothing and tells nobody for a note it does not hold', async () => {
     await store.addNote(note('only', '2021-03-10T10:00'));
+    const gone = note('gone', '2021-03-12T10:00');
+    await store.addNote(gone);
+    await store.removeNote(gone);
     const before = store.changeCounter;
-    await store.updateNote(note('ghost', '2021-03-11T10:00'), 1);
-    await store.removeNote(-1);
-    await store.removeNote(5);
+    await store.updateNote(note('ghost', '2021-03-11T10:00'));
+    await store.updateNote(gone);
+    await store.removeNote(gone);
     expect(titles(store)).toEqual(['only']);
     expect(store.changeCounter).toBe(before);
   });
@@ -140,7 +143,7 @@ describe('PersistDiaryService', () => {
     const changed = Note.clone(store.diary.notes![0]!);
     changed.photoId = null;
     changed.decodedImage = new Uint8Array([2]);
-    await store.updateNote(changed, 0);
+    await store.updateNote(changed);
 
     expect(device.commits).toHaveLength(1);
     const [commit] = device.commits;
@@ -160,7 +163,7 @@ describe('PersistDiaryService', () => {
     const saves = ['a', 'b', 'c', 'd'].map((title, i) =>
       store.addNote(note(title, `2021-04-0${i + 1}T10:00`)),
     );
-    const removal = store.removeNote(0);
+    const removal = store.removeNote(store.diary.notes![0]!);
     await Promise.all([...saves, removal]);
 
     expect(device.commits.length).toBeLessThan(saves.length + 1);

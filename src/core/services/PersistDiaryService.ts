@@ -114,27 +114,39 @@ export class PersistDiaryService {
     return this._write({ notes: new Map([[note.id, noteRecord(note)]]), photos });
   }
 
-  /** Replaces the note at `index` by `note`, which keeps its record (and its photo unless it has another). */
-  updateNote(note: Note, index: number): Promise<void> {
+  /**
+   * Replaces the stored note that has `note`'s id by `note`, which keeps its record (and its photo
+   * unless it has another); a note the diary no longer holds changes nothing.
+   */
+  updateNote(note: Note): Promise<void> {
+    const index = this._positionOf(note);
     const before = this._notes[index];
-    if (!this._isIndexOf(this._notes, index) || !before) return Promise.resolve();
-    note.id = before.id ?? newRecordId();
+    if (!before) return Promise.resolve();
     const photos = new Map<string, PhotoData | null>();
     this._takePhoto(note, photos);
     if (before.photoId !== null && before.photoId !== note.photoId) photos.set(before.photoId, null);
     this._notes[index] = note;
     this.updateNotesOrder();
     this._notifyListeners();
-    return this._write({ notes: new Map([[note.id, noteRecord(note)]]), photos });
+    return this._write({ notes: new Map([[note.id!, noteRecord(note)]]), photos });
   }
 
-  removeNote(index: number): Promise<void> {
-    const note = this._notes[index];
-    if (!this._isIndexOf(this._notes, index) || !note) return Promise.resolve();
+  /** Removes the stored note that has `note`'s id; a note the diary no longer holds changes nothing. */
+  removeNote(note: Note): Promise<void> {
+    const index = this._positionOf(note);
+    const removed = this._notes[index];
+    if (!removed) return Promise.resolve();
     this._notes.splice(index, 1);
     this._notifyListeners();
-    const photos = new Map<string, PhotoData | null>(note.photoId === null ? [] : [[note.photoId, null]]);
-    return this._write({ notes: new Map(note.id === null ? [] : [[note.id, null]]), photos });
+    const photos = new Map<string, PhotoData | null>(
+      removed.photoId === null ? [] : [[removed.photoId, null]],
+    );
+    return this._write({ notes: new Map([[removed.id!, null]]), photos });
+  }
+
+  /** Whether the diary holds the note that has `note`'s id. */
+  hasNote(note: Note): boolean {
+    return this._positionOf(note) >= 0;
   }
 
   /** Makes `profile` the diary's; a photo just chosen (`decodedProfileImage`) is kept apart. */
@@ -337,6 +349,11 @@ export class PersistDiaryService {
 
   private _setMigrationProgress(progress: number | null): void {
     this.migrationProgress = progress;
+  }
+
+  // Every note the store holds has the id of its record.
+  private _positionOf(note: Note): number {
+    return note.id === null ? -1 : this._notes.findIndex((stored) => stored.id === note.id);
   }
 
   private _isIndexOf(list: readonly unknown[], index: number): boolean {

@@ -3,24 +3,24 @@ import { AnalyticService } from '../../core/services/AnalyticService';
 import { MessageService } from '../../core/services/MessageService';
 import { MessageType } from '../../core/services/MessageType';
 import { PersistDiaryService } from '../../core/services/PersistDiaryService';
+import type { Note } from '../../models/Note';
 import { tr } from '../shared/Translations';
 import { errorText } from './BaseViewModel';
 
 /**
- * Deletes the note at `index` of the diary's notes, says so once the device has it, and reports it to
- * analytics with its photo flag, type and text length; `afterRemove` runs once it is gone from the
- * diary, before the message. A failure is told.
+ * Deletes `note` from the diary, says so once the device has it, and reports it to analytics with its
+ * photo flag, type and text length; `afterRemove` runs once it is gone from the diary, before the
+ * message. A failure, and a note the diary no longer holds, are told.
  */
-export async function removeNoteAndReport(index: number, afterRemove: () => void = () => {}): Promise<void> {
+export async function removeNoteAndReport(note: Note, afterRemove: () => void = () => {}): Promise<void> {
   const store = locator.get(PersistDiaryService);
   const messages = locator.get(MessageService);
   try {
-    const note = store.diary.notes?.[index];
-    if (!note) throw new Error(`There is no note at position ${index}.`);
+    if (!store.hasNote(note)) throw new Error(tr('writeNoteView.NoteNoLongerInDiary'));
     const hasImage = note.hasPhoto;
     const { itemTypeCode } = note;
     const length = note.text?.length ?? 0;
-    const removed = store.removeNote(index);
+    const removed = store.removeNote(note);
     afterRemove();
     await removed;
     await messages.showMessage(tr('homeView.DeletedNoteMessage'), MessageType.Informative);

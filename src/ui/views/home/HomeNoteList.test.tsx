@@ -37,7 +37,7 @@ const rowOf = (title: string) =>
 function fillDiary(count: number): void {
   const notes = Array.from(
     { length: count },
-    (_, i) => new Note({ title: `Note ${i}`, date: start.add({ hours: count - i }) }),
+    (_, i) => new Note({ title: `Note ${i}`, date: start.add({ hours: count - i }), id: `note-${i}` }),
   );
   store.diaryData = new DiaryGlobal({ profile: new DiaryProfile(), diaries: [new Diary({ notes })] });
 }
@@ -109,16 +109,15 @@ describe('HomeNoteList', () => {
     drawList();
     const row = rowOf('Note 1');
 
-    act(() => void store.removeNote(0));
+    act(() => void store.removeNote(store.diary.notes![0]!));
     expect(titles()).toEqual(['Note 1', 'Note 2']);
     expect(rowOf('Note 1')).toBe(row);
 
-    act(() => void store.updateNote(new Note({ title: 'Scan', date: start }), 1));
+    act(() => void store.updateNote(new Note({ title: 'Scan', date: start, id: store.diary.notes![1]!.id })));
     expect(titles()).toEqual(['Note 1', 'Scan']);
 
     act(() => {
-      void store.removeNote(0);
-      void store.removeNote(0);
+      for (const note of [...store.diary.notes!]) void store.removeNote(note);
     });
     expect(titles()).toEqual([]);
     expect(scroller.textContent).toContain(tr('homeView.EmptyDiaryText'));

@@ -94,6 +94,7 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
             <HomeNoteRow
               key={key}
               viewModel={viewModel}
+              note={note}
               index={index}
               top={start - listTop}
               icon={note.icon}

@@ -3,11 +3,13 @@ import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { tr } from '../../shared/Translations';
+import type { Note } from '../../../models/Note';
 import type { HomeViewModel } from './HomeViewModel';
 import { noteTypeIconUrl } from '../../../catalogues/assetUrl';
 
 export interface HomeNoteRowProps {
   viewModel: HomeViewModel;
+  note: Note;
   /** The note's position in the diary, newest first. */
   index: number;
   /** The row's offset from the top of the list. */
@@ -25,6 +27,7 @@ export interface HomeNoteRowProps {
  */
 export const HomeNoteRow = observer(function HomeNoteRow({
   viewModel,
+  note,
   index,
   top,
   icon,
@@ -49,7 +52,7 @@ export const HomeNoteRow = observer(function HomeNoteRow({
         </IonLabel>
       </IonItem>
       <IonItemOptions side="end">
-        <IonItemOption color="danger" onClick={() => void viewModel.removeNote(index)}>
+        <IonItemOption color="danger" onClick={() => void viewModel.removeNote(note)}>
           <IonIcon slot="top" icon={trash} aria-hidden="true" />
           {tr('homeView.DeleteNote')}
         </IonItemOption>

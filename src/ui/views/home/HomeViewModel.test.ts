@@ -73,7 +73,7 @@ describe('HomeViewModel.removeNote', () => {
   ])(
     'deletes the note at %i, says so and reports it with its photo flag, type and length',
     async (index, left, params) => {
-      await new HomeViewModel().removeNote(index);
+      await new HomeViewModel().removeNote(store.diary.notes![index]!);
 
       expect(titles()).toEqual(left);
       expect(snackBars()).toEqual([{ message: 'Note deleted.', icon: informationCircle }]);
@@ -85,19 +85,21 @@ describe('HomeViewModel.removeNote', () => {
 
   it('shows the empty diary once the last note is gone', async () => {
     const viewModel = new HomeViewModel();
-    await viewModel.removeNote(0);
+    await viewModel.removeNote(store.diary.notes![0]!);
     expect(viewModel.isDiaryEmpty).toBe(false);
-    await viewModel.removeNote(0);
+    await viewModel.removeNote(store.diary.notes![0]!);
     expect(viewModel.isDiaryEmpty).toBe(true);
   });
 
-  it('tells of a position without a note, keeping every note and reporting nothing', async () => {
-    await new HomeViewModel().removeNote(2);
+  it('tells of a note the diary no longer holds, keeping every note and reporting nothing', async () => {
+    await new HomeViewModel().removeNote(
+      new Note({ title: 'Gone', date: day('2021-03-20T12:00'), id: 'gone' }),
+    );
 
     expect(titles()).toEqual(['Kick', 'Scan']);
     expect(snackBars()).toEqual([
       {
-        message: `${tr('homeView.DeleteNoteGenericErrorMessage')}There is no note at position 2.`,
+        message: `${tr('homeView.DeleteNoteGenericErrorMessage')}${tr('writeNoteView.NoteNoLongerInDiary')}`,
         icon: informationCircle,
       },
     ]);
@@ -111,7 +113,7 @@ describe('HomeViewModel', () => {
     const seen: (string | null)[][] = [];
     const stop = autorun(() => seen.push((viewModel.diary.notes ?? []).map((note) => note.title)));
     store.addNote(new Note({ title: 'Craving', date: day('2021-03-20T12:00') }));
-    store.removeNote(0);
+    void store.removeNote(store.diary.notes![0]!);
     stop();
     expect(seen).toEqual([
       ['Kick', 'Scan'],

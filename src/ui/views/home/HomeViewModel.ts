@@ -8,6 +8,7 @@ import { PersistDiaryService } from '../../../core/services/PersistDiaryService'
 import type { Diary } from '../../../models/Diary';
 import { nowLocal, type DiaryDate } from '../../../models/DiaryDate';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
+import type { Note } from '../../../models/Note';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { BaseViewModel } from '../BaseViewModel';
 import { removeNoteAndReport } from '../removeNoteAndReport';
@@ -102,9 +103,9 @@ export class HomeViewModel extends BaseViewModel {
     void this._navigationService.navigateTo('/settings-view');
   }
 
-  /** Deletes the note at `index` of the list, without asking, and reports it to analytics. */
-  removeNote(index: number): Promise<void> {
-    return removeNoteAndReport(index);
+  /** Deletes `note`, without asking, and reports it to analytics. */
+  removeNote(note: Note): Promise<void> {
+    return removeNoteAndReport(note);
   }
 
   /** Signs out and leaves the login screen as the only screen. */

@@ -126,8 +126,9 @@ describe('ReadNoteViewModel', () => {
     const changed = new Note({
       title: 'Oldest, now newest',
       date: Temporal.PlainDateTime.from('2022-04-04T10:00'),
+      id: store.diary.notes![2]!.id,
     });
-    store.updateNote(changed, 2);
+    void store.updateNote(changed);
     navigation.back(changed);
     await changing;
     expect(titles()[0]).toBe('Oldest, now newest');
@@ -136,7 +137,7 @@ describe('ReadNoteViewModel', () => {
 
   it('reads the store’s live list', () => {
     const viewModel = new ReadNoteViewModel(0);
-    store.removeNote(1);
+    void store.removeNote(store.diary.notes![1]!);
     expect(viewModel.diaryNotes.map((note) => note.title)).toEqual(['Newest', 'Oldest']);
   });
 });

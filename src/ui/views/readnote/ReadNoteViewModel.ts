@@ -83,7 +83,9 @@ export class ReadNoteViewModel extends BaseViewModel {
     );
     if (!response.confirmed) return;
     const index = this._currentNoteIndex;
-    await removeNoteAndReport(index, () => {
+    const note = this.diaryNotes[index];
+    if (!note) return;
+    await removeNoteAndReport(note, () => {
       const left = this.diaryNotes.length;
       if (left === 0) this._navigationService.back();
       else if (index >= left) this.carouselNotesChanged(left - 1);

@@ -288,7 +288,7 @@ describe('WriteNoteViewModel for a stored note', () => {
 
   it('keeps the editor open and says so when the note is no longer in the diary', async () => {
     const viewModel = await editFirst();
-    store.removeNote(0);
+    void store.removeNote(store.diary.notes![0]!);
     await viewModel.saveNote('Changed', 'Text');
     expect(snackBars()).toEqual(['The note couldn’t be saved: the note is no longer in the diary.']);
     expect(routeNames()).toEqual(['/', '/home-view', '/read-note-view', '/write-note-view']);

@@ -195,7 +195,8 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     const hasPhoto = this.photo !== null;
     try {
       if (this.operation === OperationType.ADD) {
-        if (this._addedNote) await this._persistDiaryService.updateNote(note, this._indexOf(this._addedNote));
+        if (this._addedNote)
+          await this._persistDiaryService.updateNote(this._asStored(note, this._addedNote));
         else {
           this._addedNote = note;
           await this._persistDiaryService.addNote(note);
@@ -204,7 +205,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
         this._popToHome();
         await this._messageService.showMessage(tr('writeNoteView.SuccesAddedNote'), MessageType.Success);
       } else {
-        await this._persistDiaryService.updateNote(note, this._indexOf(before));
+        await this._persistDiaryService.updateNote(this._asStored(note, before));
         this._analyticService.logChangeNote(
           hasPhoto,
           note.itemTypeCode,
@@ -279,12 +280,11 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     return type;
   }
 
-  /** The position of `note`'s record among the diary's notes; fails when it is no longer there. */
-  private _indexOf(note: Note): number {
-    const notes = this._persistDiaryService.diary.notes ?? [];
-    const index = note.id === null ? -1 : notes.findIndex((stored) => stored.id === note.id);
-    if (index < 0) throw new Error(tr('writeNoteView.NoteNoLongerInDiary'));
-    return index;
+  /** `note` as the new form of the diary's note `stored`; fails when the diary no longer holds that one. */
+  private _asStored(note: Note, stored: Note): Note {
+    if (!this._persistDiaryService.hasNote(stored)) throw new Error(tr('writeNoteView.NoteNoLongerInDiary'));
+    note.id = stored.id;
+    return note;
   }
 
   private _popToHome(): void {
