@@ -7,7 +7,6 @@ import { Temporal } from 'temporal-polyfill';
 
 function useLocale(locale: SupportedLocale): void {
   applyTranslationFile(locale, loadTranslationTexts(locale));
-  DiaryItemTypeList.refreshItemTypeList();
 }
 
 afterEach(() => useLocale('en-GB'));
@@ -51,17 +50,17 @@ describe('DiaryItemTypeList', () => {
     },
   );
 
-  it('speaks the new language once rebuilt after a switch; a stored note keeps its title', () => {
+  it('speaks the new language at once after a switch; a stored note keeps its title', () => {
     useLocale('en-GB');
-    const english = DiaryItemTypeList.getByCode(3)!;
-    const note = new Note({ title: english.title, date: Temporal.PlainDateTime.from('2021-03-04T10:00') });
-    english.exampleNotes.push(note);
+    const scan = DiaryItemTypeList.getByCode(3)!;
+    const english = { title: scan.title, questions: scan.questions, examples: scan.examples };
+    const note = new Note({ title: scan.title, date: Temporal.PlainDateTime.from('2021-03-04T10:00') });
 
     useLocale('es');
-    const spanish = DiaryItemTypeList.getByCode(3)!;
-    expect(spanish.title).not.toBe(english.title);
-    expect(spanish.questions).not.toEqual(english.questions);
-    expect(spanish.exampleNotes).toEqual([]);
+    expect(DiaryItemTypeList.getByCode(3)).toBe(scan);
+    expect(scan.title).not.toBe(english.title);
+    expect(scan.questions).not.toEqual(english.questions);
+    expect(scan.examples).not.toEqual(english.examples);
     expect(note.title).toBe(english.title);
   });
 });

@@ -1,4 +1,3 @@
-import { tr } from '../ui/shared/Translations';
 import { DiaryItemType } from './DiaryItemType';
 
 interface NoteTypeEntry {
@@ -45,34 +44,11 @@ export const noteTypeEntries: readonly NoteTypeEntry[] = [
   { code: 26, questions: 5, examples: 3, icon: 'icon-tp-favorite@3x.png' },
 ];
 
-const texts = (code: number, suffix: 'q' | 'ex', count: number): string[] =>
-  Array.from({ length: count }, (_, i) => tr(`note${code}.${suffix}${i + 1}`));
-
-/**
- * The note type catalogue, built in the current language. Its texts are translated when it is built,
- * so it is rebuilt after a change of language.
- */
+/** The note type catalogue: its texts follow the current language (`DiaryItemType`). */
 export class DiaryItemTypeList {
-  private static _lstItemType: DiaryItemType[] | null = null;
-
-  /** Builds the whole catalogue anew in the current language (example notes of the old one are dropped). */
-  static refreshItemTypeList(): void {
-    DiaryItemTypeList._lstItemType = noteTypeEntries.map(
-      ({ code, questions, examples, icon }) =>
-        new DiaryItemType(
-          code,
-          tr(`note${code}.title`),
-          texts(code, 'q', questions),
-          texts(code, 'ex', examples),
-          icon,
-        ),
-    );
-  }
-
-  static get lstItemType(): readonly DiaryItemType[] {
-    if (!DiaryItemTypeList._lstItemType) DiaryItemTypeList.refreshItemTypeList();
-    return DiaryItemTypeList._lstItemType!;
-  }
+  static readonly lstItemType: readonly DiaryItemType[] = noteTypeEntries.map(
+    ({ code, questions, examples, icon }) => new DiaryItemType(code, questions, examples, icon),
+  );
 
   static getByCode(code: number): DiaryItemType | null {
     return DiaryItemTypeList.lstItemType.find((type) => type.code === code) ?? null;

@@ -29,7 +29,7 @@ export const ExampleView = observer(function ExampleView({ args }: { args: Examp
     (model) => void model.loadExamples(args.itemType, args.date),
   );
   const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
-  const examples = viewModel.itemType?.exampleNotes ?? [];
+  const examples = viewModel.exampleNotes;
 
   return (
     <ClickUnFocus>

@@ -19,7 +19,6 @@ let navigation: NavigationService;
 beforeEach(() => {
   registerMessageServices();
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  DiaryItemTypeList.refreshItemTypeList();
   navigation = registerNavigation(['/', '/write-note-view', '/example-view']);
   requested.length = 0;
   vi.stubGlobal('fetch', async (url: string) => {
@@ -39,7 +38,7 @@ describe('ExampleViewModel', () => {
     expect(viewModel.itemType).toBe(type);
     expect(viewModel.busy).toBe(false);
     expect(requested).toEqual(['/images/examples/3/0.jpg']);
-    const notes = type.exampleNotes;
+    const notes = viewModel.exampleNotes;
     expect(notes.map((note) => note.text)).toEqual(type.examples);
     expect(notes.every((note) => note.title === type.title && note.icon === type.icon)).toBe(true);
     expect(notes.every((note) => note.date.toString() === '2022-03-03T10:15:00')).toBe(true);
@@ -50,9 +49,10 @@ describe('ExampleViewModel', () => {
 
   it('shows a type without photos without asking for any', async () => {
     const type = DiaryItemTypeList.getByCode(15)!;
-    await new ExampleViewModel().loadExamples(type, day);
+    const viewModel = new ExampleViewModel();
+    await viewModel.loadExamples(type, day);
     expect(requested).toEqual([]);
-    expect(type.exampleNotes.map((note) => note.decodedImage)).toEqual(type.examples.map(() => null));
+    expect(viewModel.exampleNotes.map((note) => note.decodedImage)).toEqual(type.examples.map(() => null));
   });
 
   it('hands back the example on screen, and nothing when the user goes back', async () => {
@@ -63,19 +63,20 @@ describe('ExampleViewModel', () => {
     const copied = navigation.navigateTo<Note>('/example-view');
     viewModel.carouselNotesChanged(2);
     viewModel.copyExampleAndGoBack();
-    expect(await copied).toBe(type.exampleNotes[2]);
+    expect(await copied).toBe(viewModel.exampleNotes[2]);
 
     const left = navigation.navigateTo<Note>('/example-view');
     navigation.back();
     expect(await left).toBeNull();
   });
 
-  it('opens anew with fresh example notes', async () => {
+  it('keeps each screen’s examples to itself', async () => {
     const type = DiaryItemTypeList.getByCode(3)!;
-    await new ExampleViewModel().loadExamples(type, day);
-    const first = type.exampleNotes;
-    await new ExampleViewModel().loadExamples(type, day.add({ days: 1 }));
-    expect(type.exampleNotes).not.toBe(first);
-    expect(type.exampleNotes[0]!.date.toString()).toBe('2022-03-04T10:15:00');
+    const first = new ExampleViewModel();
+    await first.loadExamples(type, day);
+    const second = new ExampleViewModel();
+    await second.loadExamples(type, day.add({ days: 1 }));
+    expect(first.exampleNotes[0]!.date.toString()).toBe('2022-03-03T10:15:00');
+    expect(second.exampleNotes[0]!.date.toString()).toBe('2022-03-04T10:15:00');
   });
 });

@@ -11,6 +11,8 @@ import { loadExamplePhoto } from './loadExamplePhoto';
 export class ExampleViewModel extends BaseViewModel {
   /** The note type whose examples are shown; none until they are loaded. */
   itemType: DiaryItemType | null = null;
+  /** The type's examples as notes of the editor's day. */
+  exampleNotes: readonly Note[] = [];
   /** The position of the example on screen. */
   position = 0;
 
@@ -20,6 +22,7 @@ export class ExampleViewModel extends BaseViewModel {
     super();
     makeObservable<ExampleViewModel, '_showExamples'>(this, {
       itemType: observableRef,
+      exampleNotes: observableRef,
       position: observable,
       carouselNotesChanged: action,
       _showExamples: action,
@@ -28,12 +31,12 @@ export class ExampleViewModel extends BaseViewModel {
 
   /** Makes the type's examples into notes of `day`, each with its example photo where one ships. */
   async loadExamples(type: DiaryItemType, day: DiaryDate): Promise<void> {
-    type.exampleNotes = [];
+    const notes: Note[] = [];
     this.setBusy(true);
     try {
       for (const [position, text] of type.examples.entries()) {
         const photo = await loadExamplePhoto(type.code, position);
-        type.exampleNotes.push(
+        notes.push(
           new Note({
             title: type.title,
             text,
@@ -47,7 +50,7 @@ export class ExampleViewModel extends BaseViewModel {
       }
     } finally {
       this.setBusy(false);
-      this._showExamples(type);
+      this._showExamples(type, notes);
     }
   }
 
@@ -57,10 +60,11 @@ export class ExampleViewModel extends BaseViewModel {
 
   /** Closes the screen, handing the example on screen back to the editor. */
   copyExampleAndGoBack(): void {
-    this._navigationService.back(this.itemType?.exampleNotes[this.position] ?? null);
+    this._navigationService.back(this.exampleNotes[this.position] ?? null);
   }
 
-  private _showExamples(type: DiaryItemType): void {
+  private _showExamples(type: DiaryItemType, notes: readonly Note[]): void {
     this.itemType = type;
+    this.exampleNotes = notes;
   }
 }

@@ -16,7 +16,6 @@ let navigation: NavigationService;
 beforeEach(() => {
   registerMessageServices();
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  DiaryItemTypeList.refreshItemTypeList();
   navigation = registerNavigation(['/', '/write-note-view']);
 });
 

@@ -86,7 +86,6 @@ beforeEach(async () => {
   locator.registerLazySingleton(InAppReview, () => review);
   locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  DiaryItemTypeList.refreshItemTypeList();
 
   navigation = registerNavigation([
     '/',
