@@ -7,6 +7,7 @@ import { PhotoPermissions } from '../core/platform/PhotoPermissions';
 import { PhotoSource } from '../core/platform/PhotoSource';
 import { DialogResponse } from '../core/services/DialogResponse';
 import { DialogService } from '../core/services/DialogService';
+import { MessageService } from '../core/services/MessageService';
 import { PermissionsService } from '../core/services/PermissionsService';
 import { SnackbarService } from '../core/services/SnackbarService';
 import { loadTranslationTexts } from '../testing/translationFixture';
@@ -24,7 +25,11 @@ beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   registerMessageServices();
   userImage = vi.fn<(file: Blob) => void>();
-  handler = new ImagePickerHandler({ userImage }, locator.get(PermissionsService));
+  handler = new ImagePickerHandler(
+    { userImage },
+    locator.get(PermissionsService),
+    locator.get(MessageService),
+  );
   handler.showDialog();
 });
 
@@ -90,15 +95,19 @@ describe.each([
     expect(locator.get(SnackbarService).queue).toHaveLength(1);
   });
 
-  it('ends silently when the picker fails for another reason', async () => {
+  it('says so when the picker fails for another reason, and reports it', async () => {
     onPlatform('android');
     vi.spyOn(PhotoSource, source).mockRejectedValue(Object.assign(new Error('boom'), { code: 'OTHER' }));
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
 
     await handler[open]();
 
     expect(handler.sheetOpen).toBe(false);
     expect(locator.get(DialogService).pending).toBeNull();
-    expect(locator.get(SnackbarService).queue).toEqual([]);
+    expect(locator.get(SnackbarService).queue.map((bar) => bar.message)).toEqual([
+      `${tr('Generic.PhotoPickFailed')}boom`,
+    ]);
+    expect(reported).toHaveBeenCalled();
     expect(userImage).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { action, makeObservable, observable } from 'mobx';
-import { debugLog } from '../core/debugLog';
 import { PhotoSource } from '../core/platform/PhotoSource';
+import type { MessageService } from '../core/services/MessageService';
+import { MessageType } from '../core/services/MessageType';
 import type { PermissionsService } from '../core/services/PermissionsService';
+import { reportError } from '../core/reportError';
+import { errorText } from '../ui/views/BaseViewModel';
+import { tr } from '../ui/shared/Translations';
 import type { ImagePickerListener } from './ImagePickerListener';
 
 /**
@@ -20,6 +24,7 @@ export class ImagePickerHandler {
   constructor(
     private readonly _listener: ImagePickerListener,
     private readonly _permissionsService: PermissionsService,
+    private readonly _messageService: MessageService,
   ) {
     makeObservable(this, {
       sheetOpen: observable,
@@ -45,7 +50,7 @@ export class ImagePickerHandler {
         if (photo) this._startCrop(photo);
       }
     } catch (error) {
-      debugLog(`#ImagePickerHandler.openCamera() error => ${String(error)}`);
+      await this._tellFailure('ImagePickerHandler.openCamera()', error);
     } finally {
       if (!isIOS()) this.dismissDialog();
     }
@@ -60,12 +65,20 @@ export class ImagePickerHandler {
         if (picture) this._startCrop(picture);
       }
     } catch (error) {
-      debugLog(`#ImagePickerHandler.openGallery() error => ${String(error)}`);
       if (Capacitor.getPlatform() === 'android' && PhotoSource.isPhotoAccessDenied(error))
         await this._permissionsService.requestExceptionPhotoAndroid();
+      else await this._tellFailure('ImagePickerHandler.openGallery()', error);
     } finally {
       if (!isIOS()) this.dismissDialog();
     }
+  }
+
+  private async _tellFailure(where: string, error: unknown): Promise<void> {
+    reportError(where, error);
+    await this._messageService.showMessage(
+      `${tr('Generic.PhotoPickFailed')}${errorText(error)}`,
+      MessageType.Informative,
+    );
   }
 
   /** Opens the crop screen on `picked`; a finished crop goes to the listener, a cancelled one nowhere. */
@@ -93,7 +106,7 @@ export class ImagePickerHandler {
   // The picking flow does not wait for the crop.
   private _startCrop(picked: Blob): void {
     this.cropImage(picked).catch((error: unknown) =>
-      debugLog(`#ImagePickerHandler.cropImage() error => ${String(error)}`),
+      this._tellFailure('ImagePickerHandler.cropImage()', error),
     );
   }
 }

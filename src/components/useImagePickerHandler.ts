@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { locator } from '../app/locator';
+import { MessageService } from '../core/services/MessageService';
 import { PermissionsService } from '../core/services/PermissionsService';
 import { ImagePickerHandler } from './ImagePickerHandler';
 import type { ImagePickerListener } from './ImagePickerListener';
@@ -28,7 +29,9 @@ export function useImagePickerHandler(userImage: UserImage | null): ImagePickerH
 export function useImagePickerHandler(userImage: UserImage | null): ImagePickerHandler | null {
   const [listener] = useState(() => userImage && new LatestListener(userImage));
   const [handler] = useState(
-    () => listener && new ImagePickerHandler(listener, locator.get(PermissionsService)),
+    () =>
+      listener &&
+      new ImagePickerHandler(listener, locator.get(PermissionsService), locator.get(MessageService)),
   );
   useEffect(() => {
     if (userImage) listener?.follow(userImage);

@@ -1,6 +1,7 @@
 import type { AnalyticsClient, AnalyticsParams } from './AnalyticsClient';
 import { LoginMethod } from './LoginMethod';
 import type { RouteObserver } from './RouteSettings';
+import { reportError } from '../reportError';
 
 const flag = (value: boolean): string => (value ? 'true' : 'false');
 
@@ -9,7 +10,9 @@ export class AnalyticService {
   constructor(private readonly _client: AnalyticsClient) {}
 
   setUserId(uid: string): void {
-    void this._client.setUserId(uid).catch(() => {});
+    void this._client
+      .setUserId(uid)
+      .catch((error: unknown) => reportError('AnalyticService.setUserId()', error));
   }
 
   logLogin(method: LoginMethod | string): void {
@@ -87,13 +90,18 @@ export class AnalyticService {
   getAnalyticsObserver(): RouteObserver {
     return {
       didShowRoute: ({ name }) => {
-        if (name) void this._client.setCurrentScreen(name).catch(() => {});
+        if (name)
+          void this._client
+            .setCurrentScreen(name)
+            .catch((error: unknown) => reportError('AnalyticService.setCurrentScreen()', error));
       },
     };
   }
 
   private _log(name: string, params?: AnalyticsParams): void {
-    void this._client.logEvent(name, params).catch(() => {});
+    void this._client
+      .logEvent(name, params)
+      .catch((error: unknown) => reportError(`AnalyticService.logEvent(${name})`, error));
   }
 }
 

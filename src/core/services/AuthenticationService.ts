@@ -17,6 +17,7 @@ import { SocialSignIn } from '../platform/SocialSignIn';
 import { AnalyticService } from './AnalyticService';
 import { UserMessageError } from './UserMessageError';
 import { errorCode } from '../errorCode';
+import { reportError } from '../reportError';
 
 /** Sends the verification e-mail again: true, or the message of the failure. */
 export type ResendVerification = (user: User) => Promise<true | string>;
@@ -132,7 +133,15 @@ export class AuthenticationService {
     try {
       const { user } = await createUserWithEmailAndPassword(this._auth, email, password);
       if (!user) return false;
-      if (!user.emailVerified) void sendEmailVerification(user).catch(() => {});
+      if (!user.emailVerified) {
+        try {
+          await sendEmailVerification(user);
+        } catch (error) {
+          // The account exists; signing in offers to send the e-mail again.
+          reportError('AuthenticationService.registerWithEmail() e-mail', error);
+          return tr('registerView.VerificationNotSent');
+        }
+      }
       return true;
     } catch (error) {
       return this._getErrorMessageFromCode(error);

@@ -1,6 +1,7 @@
 import { debugLog } from '../debugLog';
 import { DocumentsFolder } from '../platform/DocumentsFolder';
 import { storageName } from '../platform/storageName';
+import { reportError } from '../reportError';
 
 // Writes of one file run one after another, whichever instance asked for them.
 const writeQueues = new Map<string, Promise<unknown>>();
@@ -25,7 +26,10 @@ export class LocalFileStorage {
     } catch (error) {
       debugLog(`#LocalFileStorage.readData() error:${String(error)}`);
       if (!unreadable.has(path)) unreadable.set(path, 'pending');
-      await this._rescueUnreadable().catch(() => {});
+      // Should the copy fail, the next write tries again before it writes over the file.
+      await this._rescueUnreadable().catch((rescue: unknown) =>
+        reportError('LocalFileStorage.readData()', rescue),
+      );
       return null;
     }
   }

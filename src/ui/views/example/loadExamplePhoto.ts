@@ -1,5 +1,6 @@
 import examplePhotos from '../../../catalogues/examplePhotos.json';
 import { assetUrl } from '../../../catalogues/assetUrl';
+import { reportError } from '../../../core/reportError';
 
 const shipped = new Set<string>(examplePhotos);
 
@@ -17,7 +18,8 @@ export async function loadExamplePhoto(
     const response = await fetch(assetUrl(path));
     if (!response.ok) return null;
     return new Uint8Array(await response.arrayBuffer());
-  } catch {
+  } catch (error) {
+    reportError('loadExamplePhoto()', error);
     return null;
   }
 }

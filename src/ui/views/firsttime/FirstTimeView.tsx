@@ -43,13 +43,7 @@ export const FirstTimeView = observer(function FirstTimeView() {
   const periodPicker = useRef<InputFieldDateHandle>(null);
   const hint = `${tr('Generic.ExempleDate')}${today.year - 18}`;
 
-  useEffect(() => {
-    try {
-      setName(viewModel.getSignInRegisteredName());
-    } catch {
-      // Nobody signed in: the form says so when it is sent.
-    }
-  }, [viewModel]);
+  useEffect(() => setName(viewModel.getSignInRegisteredName()), [viewModel]);
 
   const next = (): void => {
     if (page < pageCount - 1) {

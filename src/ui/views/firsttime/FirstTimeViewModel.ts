@@ -9,6 +9,7 @@ import { PersistDiaryService } from '../../../core/services/PersistDiaryService'
 import type { DiaryProfile } from '../../../models/DiaryProfile';
 import { tr } from '../../shared/Translations';
 import { BaseViewModel, errorText } from '../BaseViewModel';
+import { reportError } from '../../../core/reportError';
 
 /** Creates the profile of a new diary and opens the home screen. */
 export class FirstTimeViewModel extends BaseViewModel {
@@ -32,9 +33,14 @@ export class FirstTimeViewModel extends BaseViewModel {
     });
   }
 
-  /** The signed-in account's display name, or "" when it has none. */
+  /** The signed-in account's display name, or "" when it has none (or nobody is signed in: the form says so when sent). */
   getSignInRegisteredName(): string {
-    return this._authenticationService.user.displayName ?? '';
+    try {
+      return this._authenticationService.user.displayName ?? '';
+    } catch (error) {
+      reportError('FirstTimeViewModel.getSignInRegisteredName()', error);
+      return '';
+    }
   }
 
   /** Saves a valid profile and opens the home screen: true; an incomplete form: false. */

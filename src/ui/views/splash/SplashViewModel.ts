@@ -8,6 +8,7 @@ import { tr } from '../../shared/Translations';
 import { UIValidators } from '../../shared/UIValidators';
 import { BaseViewModel } from '../BaseViewModel';
 import { openDiary } from '../openDiary';
+import { reportError } from '../../../core/reportError';
 
 /** Decides where a start goes: the login screen, the first-time introduction, or the diary. */
 export class SplashViewModel extends BaseViewModel {
@@ -31,7 +32,8 @@ export class SplashViewModel extends BaseViewModel {
         tr('loginView.CouldNotOpenDiary'),
       );
       this._show(route ?? '/login-view');
-    } catch {
+    } catch (error) {
+      reportError('SplashViewModel.handleStartupLogic()', error);
       await this._messageService.showMessage(tr('SplashView.CatchCouldNotLoadUserData'), MessageType.Error);
       this._show('/login-view');
     }

@@ -18,6 +18,7 @@ import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 import type { NoteWriteArgument } from './NoteWriteArgument';
 import { OperationType } from './OperationType';
+import { reportError } from '../../../core/reportError';
 
 /** The store asks for a review again only this long after it last asked. */
 const reviewPauseHours = 30 * 24;
@@ -78,11 +79,11 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     this.switchOnChanged(true);
     packageVersion().then(
       (version) => (this._pkInfo = version),
-      () => {},
+      (error: unknown) => reportError('WriteNoteViewModel.startUpView() version', error),
     );
     this._inAppReview.isAvailable().then(
       (available) => (this._appReviewAvailable = available),
-      () => {},
+      (error: unknown) => reportError('WriteNoteViewModel.startUpView() review', error),
     );
   }
 
