@@ -3,7 +3,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Dependencies point one way: views and widgets → view models → services → models and catalogues → lib.
+// Dependencies point one way: the app frame → screens (views and their view models) → widgets and
+// components → the screen kit (ui/shared) → services → platform adapters → catalogues → models → the
+// core (registry, texts, validators, error sinks). Patterns match the import as written, so each names
+// the folder alone.
 const restrict = (...groups) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
@@ -15,16 +18,20 @@ const restrict = (...groups) => ({
 });
 const react = [
   ['react', 'react-dom', 'react-dom/*', '@ionic/react', 'mobx-react-lite'],
-  'Only screens and widgets draw.',
+  'Only screens, widgets and components draw.',
 ];
-const platform = [['**/core/platform/*'], 'Whatever this needs from the platform, it is given.'];
-const screens = [['**/ui/views/**', '**/ui/widgets/**'], 'Screens depend on this, not the other way round.'];
-const services = [['**/core/services/*', '**/app/*'], 'Services depend on this, not the other way round.'];
 const app = [['**/app/*'], 'The app frame depends on this, not the other way round.'];
-const everything = [
-  ['**/app/*', '**/core/**', '**/models/**', '**/catalogues/**', '**/ui/**', '**/components/**'],
-  'The PDF builder imports nothing of the app.',
+const screens = [['**/views/**'], 'Screens depend on this, not the other way round.'];
+const widgets = [
+  ['**/widgets/**', '**/components/*'],
+  'What draws depends on this, not the other way round.',
 ];
+const shared = [['**/shared/*'], 'The screen kit depends on this, not the other way round.'];
+const services = [['**/services/*'], 'Services depend on this, not the other way round.'];
+const platform = [['**/platform/*'], 'Whatever this needs from the platform, it is given.'];
+const catalogues = [['**/catalogues/*'], 'The catalogues depend on this, not the other way round.'];
+const models = [['**/models/*'], 'The diary document depends on this, not the other way round.'];
+const screenLayers = [app, screens, widgets, shared];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', '.local-data'] },
@@ -38,12 +45,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/models/**', 'src/catalogues/**'], rules: restrict(react, platform, screens, services) },
-  { files: ['src/lib/**'], rules: restrict(everything) },
-  { files: ['src/core/**'], ignores: ['**/*.test.*'], rules: restrict(react, screens) },
-  {
-    files: ['src/ui/shared/**'],
-    ignores: ['src/ui/shared/UIHelpers.ts', '**/*.test.*'],
-    rules: restrict(react, screens, app),
-  },
+  // Every folder of src/ has its zone; tests and their fixtures may reach what they test.
+  ...[
+    [['src/core/*.ts'], [react, ...screenLayers, services, platform, catalogues, models]],
+    [['src/models/**'], [react, ...screenLayers, services, platform, catalogues]],
+    [['src/catalogues/**'], [react, ...screenLayers, services, platform]],
+    [['src/core/platform/**'], [react, ...screenLayers, services, catalogues]],
+    [['src/core/services/**'], [react, ...screenLayers]],
+    [['src/ui/shared/**'], [react, app, screens, widgets, services, platform]],
+    [['src/components/**'], [app, screens]],
+    [['src/ui/widgets/**'], [app, screens]],
+    [['src/ui/views/**'], [app]],
+    [['src/constants.ts'], [react, ...screenLayers, services, platform, catalogues, models]],
+  ].map(([files, groups]) => ({
+    files,
+    ignores: ['**/*.test.*', 'src/ui/shared/UIHelpers.ts'],
+    rules: restrict(...groups),
+  })),
+  // The date picker's launcher draws a dialog of its own: the one piece of the screen kit that draws.
+  { files: ['src/ui/shared/UIHelpers.ts'], rules: restrict(app, screens, services, platform) },
 );

@@ -1,6 +1,6 @@
 import { assetUrl } from '../catalogues/assetUrl';
 import { SavedLanguage } from '../core/platform/SavedLanguage';
-import { applyTranslationFile, type SupportedLocale } from '../ui/shared/Translations';
+import { applyTranslationFile, type SupportedLocale } from '../core/Translations';
 import { startLocale } from './startLocale';
 
 async function loadLocale(locale: SupportedLocale): Promise<void> {

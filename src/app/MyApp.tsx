@@ -8,10 +8,10 @@ import { DialogResponse } from '../core/services/DialogResponse';
 import { DialogService } from '../core/services/DialogService';
 import { NavigationService } from '../core/services/NavigationService';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
-import { tr } from '../ui/shared/Translations';
+import { tr } from '../core/Translations';
 import { MessageHost } from '../ui/widgets/MessageHost';
 import { MigrationProgress } from '../ui/widgets/MigrationProgress';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 import { onGenerateRoute } from './StackedRouter';
 import { StackNavigator } from './StackNavigator';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 import { NavigationService, type StackEntry } from '../core/services/NavigationService';
 import type { GeneratedPage } from './RouteTable';
 import './StackNavigator.css';

@@ -9,7 +9,7 @@ import { NavigationService } from '../core/services/NavigationService';
 import { LocalFileStorage } from '../core/services/LocalFileStorage';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../core/services/RecordingAnalyticsClient';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 import { setLocale } from './Localization';
 
 function localHandle(analytics: RecordingAnalyticsClient) {

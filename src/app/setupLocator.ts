@@ -10,7 +10,7 @@ import { NavigationService } from '../core/services/NavigationService';
 import { PermissionsService } from '../core/services/PermissionsService';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import { SnackbarService } from '../core/services/SnackbarService';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 
 /** Registers the long-lived services, each created at its first look-up. */
 export function setupLocator(analyticsClient: AnalyticsClient): void {

@@ -1,4 +1,4 @@
-import { fallbackLocale, supportedLocales, type SupportedLocale } from '../ui/shared/Translations';
+import { fallbackLocale, supportedLocales, type SupportedLocale } from '../core/Translations';
 
 /**
  * The locale to start in: the one chosen in an earlier run; else the first supported locale matching

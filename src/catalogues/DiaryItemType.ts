@@ -1,4 +1,4 @@
-import { tr } from '../ui/shared/Translations';
+import { tr } from '../core/Translations';
 
 const texts = (code: number, suffix: 'q' | 'ex', count: number): string[] =>
   Array.from({ length: count }, (_, i) => tr(`note${code}.${suffix}${i + 1}`));

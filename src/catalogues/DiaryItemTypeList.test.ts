@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadTranslationTexts } from '../testing/translationFixture';
-import { applyTranslationFile, supportedLocales, type SupportedLocale } from '../ui/shared/Translations';
+import { applyTranslationFile, supportedLocales, type SupportedLocale } from '../core/Translations';
 import { Note } from '../models/Note';
 import { DiaryItemTypeList } from './DiaryItemTypeList';
 import { Temporal } from 'temporal-polyfill';

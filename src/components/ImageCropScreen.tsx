@@ -15,11 +15,11 @@ import {
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { debugLog } from '../core/debugLog';
 import { MessageService } from '../core/services/MessageService';
 import { MessageType } from '../core/services/MessageType';
-import { tr } from '../ui/shared/Translations';
+import { tr } from '../core/Translations';
 import { cropToJpeg } from './cropToJpeg';
 import './ImageCropScreen.css';
 

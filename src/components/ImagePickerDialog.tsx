@@ -2,7 +2,7 @@ import { createAnimation, type Animation } from '@ionic/core/components';
 import { IonModal } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { tr } from '../ui/shared/Translations';
+import { tr } from '../core/Translations';
 import { NormalButton } from '../ui/widgets/NormalButton';
 import type { ImagePickerHandler } from './ImagePickerHandler';
 import './ImagePickerDialog.css';

@@ -1,7 +1,7 @@
 import { CameraErrorCode } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { PermissionStatus } from '../core/platform/PermissionStatus';
 import { PhotoPermissions } from '../core/platform/PhotoPermissions';
 import { PhotoSource } from '../core/platform/PhotoSource';
@@ -11,7 +11,7 @@ import { MessageService } from '../core/services/MessageService';
 import { PermissionsService } from '../core/services/PermissionsService';
 import { SnackbarService } from '../core/services/SnackbarService';
 import { loadTranslationTexts } from '../testing/translationFixture';
-import { applyTranslationFile, tr } from '../ui/shared/Translations';
+import { applyTranslationFile, tr } from '../core/Translations';
 import { ImagePickerHandler } from './ImagePickerHandler';
 import { registerMessageServices } from '../testing/registerMessageServices';
 

@@ -5,8 +5,8 @@ import type { MessageService } from '../core/services/MessageService';
 import { MessageType } from '../core/services/MessageType';
 import type { PermissionsService } from '../core/services/PermissionsService';
 import { reportError } from '../core/reportError';
-import { errorText } from '../ui/views/BaseViewModel';
-import { tr } from '../ui/shared/Translations';
+import { errorText } from '../core/errorText';
+import { tr } from '../core/Translations';
 import type { ImagePickerListener } from './ImagePickerListener';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { MessageService } from '../core/services/MessageService';
 import { PermissionsService } from '../core/services/PermissionsService';
 import { ImagePickerHandler } from './ImagePickerHandler';

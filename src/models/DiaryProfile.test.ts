@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import { applyTranslationFile } from '../ui/shared/Translations';
+import { applyTranslationFile } from '../core/Translations';
 import { parseDiaryDate } from './DiaryDate';
 import { DiaryProfile } from './DiaryProfile';
 import { DiaryProfileCommon } from './DiaryProfileCommon';

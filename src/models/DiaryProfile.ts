@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { tr } from '../ui/shared/Translations';
+import { tr } from '../core/Translations';
 import { formatDiaryDate, toLocalDateTime, type DiaryDate } from './DiaryDate';
 import { DiaryProfileCommon } from './DiaryProfileCommon';
 import { JsonReader, type JsonObject } from './JsonReader';

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { AnalyticService } from '../core/services/AnalyticService';
 import { DialogService } from '../core/services/DialogService';
 import { MessageService } from '../core/services/MessageService';

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { generateRoute, type ArgumentsType, type RouteDefinition } from '../app/RouteTable';
 import { NavigationService } from '../core/services/NavigationService';
 

@@ -1,8 +1,8 @@
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../../app/locator';
-import { applyTranslationFile, tr } from '../../ui/shared/Translations';
+import { locator } from '../locator';
+import { applyTranslationFile, tr } from '../Translations';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { AnalyticService } from './AnalyticService';
 import { AuthenticationService } from './AuthenticationService';

@@ -9,9 +9,9 @@ import {
   type User,
   type UserCredential,
 } from 'firebase/auth';
-import { locator } from '../../app/locator';
-import { tr } from '../../ui/shared/Translations';
-import { UIValidators } from '../../ui/shared/UIValidators';
+import { locator } from '../locator';
+import { tr } from '../Translations';
+import { UIValidators } from '../UIValidators';
 import { accountClient } from '../platform/AccountClient';
 import { SocialSignIn } from '../platform/SocialSignIn';
 import { AnalyticService } from './AnalyticService';

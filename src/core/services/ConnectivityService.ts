@@ -1,7 +1,7 @@
 import { isNetworkAttached } from '../platform/NetworkStatus';
 import type { MessageService } from './MessageService';
 import { MessageType } from './MessageType';
-import { tr } from '../../ui/shared/Translations';
+import { tr } from '../Translations';
 
 /** Asked before network work: answers whether to go on, and has told the user when not. */
 export class ConnectivityService {

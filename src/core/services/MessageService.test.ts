@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../app/locator';
+import { locator } from '../locator';
 import { AnalyticService } from './AnalyticService';
 import { DialogService } from './DialogService';
 import { MessageService } from './MessageService';

@@ -1,5 +1,5 @@
 import { alertCircle, checkmarkCircle, informationCircle, megaphone, notifications } from 'ionicons/icons';
-import { locator } from '../../app/locator';
+import { locator } from '../locator';
 import { AnalyticService } from './AnalyticService';
 import type { DialogResponse } from './DialogResponse';
 import { DialogService } from './DialogService';

@@ -1,8 +1,8 @@
 import { informationCircle } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
+import { locator } from '../locator';
 import { loadTranslationTexts } from '../../testing/translationFixture';
-import { applyTranslationFile, tr } from '../../ui/shared/Translations';
+import { applyTranslationFile, tr } from '../Translations';
 import { PermissionStatus } from '../platform/PermissionStatus';
 import { PhotoPermissions } from '../platform/PhotoPermissions';
 import { DialogResponse } from './DialogResponse';

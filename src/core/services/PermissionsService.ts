@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../debugLog';
 import { PermissionStatus } from '../platform/PermissionStatus';
 import { PhotoPermissions, type PhotoPermission } from '../platform/PhotoPermissions';
-import { tr } from '../../ui/shared/Translations';
+import { tr } from '../Translations';
 import type { MessageService } from './MessageService';
 import { MessageType } from './MessageType';
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiaryGlobal } from '../../models/DiaryGlobal';
 import { Note } from '../../models/Note';
 import { fullDiaryJson } from '../../testing/diaryFixtures';
-import { applyTranslationFile } from '../../ui/shared/Translations';
+import { applyTranslationFile } from '../Translations';
 import type { DiaryRecords, RecordChange } from '../platform/DiaryRecords';
 import { IndexedDbDiaryRecords } from '../platform/IndexedDbDiaryRecords';
 import { storageName } from '../platform/storageName';

@@ -9,7 +9,7 @@ import type { Note } from '../../models/Note';
 import { NotificationMessageList } from '../../models/NotificationMessageList';
 import { readExchangeDocument } from '../../models/readExchangeDocument';
 import { writeExchangeDocument } from '../../models/writeExchangeDocument';
-import { tr } from '../../ui/shared/Translations';
+import { tr } from '../Translations';
 import { debugLog } from '../debugLog';
 import type { DiaryRecords, PhotoData, RecordChange } from '../platform/DiaryRecords';
 import { storageName } from '../platform/storageName';

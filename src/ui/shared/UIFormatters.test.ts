@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseDiaryDate } from '../../models/DiaryDate';
 import { DiaryProfile } from '../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../testing/translationFixture';
-import { applyTranslationFile, type SupportedLocale } from './Translations';
+import { applyTranslationFile, type SupportedLocale } from '../../core/Translations';
 import { UIFormatters } from './UIFormatters';
 
 function inLocale(locale: SupportedLocale): void {

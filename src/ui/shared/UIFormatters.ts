@@ -1,6 +1,6 @@
 import { toLocalDateTime, type DiaryDate } from '../../models/DiaryDate';
 import type { DiaryProfile } from '../../models/DiaryProfile';
-import { tr } from './Translations';
+import { tr } from '../../core/Translations';
 import { UILanguage } from './UILanguage';
 
 function twoDigits(value: number): string {

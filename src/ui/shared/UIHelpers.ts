@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { Temporal } from 'temporal-polyfill';
 import { nowLocal, toLocalDateTime, type DiaryDate } from '../../models/DiaryDate';
 import { DatePickerDialog } from '../widgets/DatePickerDialog';
-import { tr } from './Translations';
+import { tr } from '../../core/Translations';
 
 /** The view a date picker opens on: the days of a month, or the choice of month and year. */
 export type DatePickerMode = 'day' | 'year';

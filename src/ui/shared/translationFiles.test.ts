@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { supportedLocales } from './Translations';
+import { supportedLocales } from '../../core/Translations';
 
 const root = join(__dirname, '../../..');
 

@@ -1,13 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { MessageService } from '../../core/services/MessageService';
 import { MessageType } from '../../core/services/MessageType';
-import { tr } from '../shared/Translations';
-
-/** The text of an error as the user is shown it after a translated lead-in. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../../core/errorText';
+import { tr } from '../../core/Translations';
 
 /**
  * What every screen's view model shares: the busy flag, under which the screen shows its busy overlay,

@@ -1,5 +1,5 @@
-import { tr } from '../shared/Translations';
-import { UIValidators } from '../shared/UIValidators';
+import { tr } from '../../core/Translations';
+import { UIValidators } from '../../core/UIValidators';
 
 /** The message under an e-mail field of the account screens: none when the address can be used. */
 export function emailFieldMessage(email: string): string | null {

@@ -2,8 +2,8 @@ import type { MessageService } from '../../core/services/MessageService';
 import { MessageType } from '../../core/services/MessageType';
 import type { PersistDiaryService } from '../../core/services/PersistDiaryService';
 import { UnreadableDiaryError } from '../../core/services/UnreadableDiaryError';
-import { tr } from '../shared/Translations';
-import { errorText } from './BaseViewModel';
+import { tr } from '../../core/Translations';
+import { errorText } from '../../core/errorText';
 
 /**
  * Opens the diary of the account `email`: completes with the screen to show, the diary or the

@@ -1,11 +1,11 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { AnalyticService } from '../../core/services/AnalyticService';
 import { MessageService } from '../../core/services/MessageService';
 import { MessageType } from '../../core/services/MessageType';
 import { PersistDiaryService } from '../../core/services/PersistDiaryService';
 import type { Note } from '../../models/Note';
-import { tr } from '../shared/Translations';
-import { errorText } from './BaseViewModel';
+import { tr } from '../../core/Translations';
+import { errorText } from '../../core/errorText';
 
 /**
  * Deletes `note` from the diary, says so once the device has it, and reports it to analytics with its

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import './BusyOverlay.css';
 
 /** Covers the screen and takes every tap while the screen's view model is busy. */

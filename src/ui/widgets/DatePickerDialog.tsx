@@ -2,7 +2,7 @@ import { IonDatetime, IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { kThemeDatePicker } from '../../constants';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import type { DatePickerMode } from '../shared/UIHelpers';
 import { UILanguage } from '../shared/UILanguage';
 import './DatePickerDialog.css';

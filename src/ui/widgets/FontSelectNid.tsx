@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { enumValue } from '../../app/PrettyEnum';
+import { enumValue } from '../../core/enumValue';
 import { UIResponsive } from '../shared/UIResponsive';
 
 export interface FontSelectNidProps {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslationTexts } from '../../testing/translationFixture';
-import { applyTranslationFile } from '../shared/Translations';
+import { applyTranslationFile } from '../../core/Translations';
 import { InputField } from './InputField';
 
 // The accessible name of an Ionic button lives on the native button inside it.

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import { UIHelpers } from '../shared/UIHelpers';
 import { NoteText } from './NoteText';
 import './InputField.css';

@@ -1,5 +1,5 @@
 import { IonTextarea } from '@ionic/react';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import './InputMultiline.css';
 
 export interface InputMultilineProps {

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import './SignInIconButton.css';
 
 /** The small square button that signs in with Apple. */

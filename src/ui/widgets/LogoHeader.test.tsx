@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadTranslationTexts } from '../../testing/translationFixture';
-import { applyTranslationFile } from '../shared/Translations';
+import { applyTranslationFile } from '../../core/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
 import { LogoHeader } from './LogoHeader';
 

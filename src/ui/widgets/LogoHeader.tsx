@@ -1,4 +1,4 @@
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
 import './LogoHeader.css';
 import { assetUrl } from '../../catalogues/assetUrl';

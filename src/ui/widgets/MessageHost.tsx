@@ -3,7 +3,7 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { DialogResponse } from '../../core/services/DialogResponse';
 import { DialogService, type PendingQuestion } from '../../core/services/DialogService';
 import { SnackbarService, type SnackBar } from '../../core/services/SnackbarService';

@@ -1,6 +1,6 @@
 import { IonProgressBar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import './MigrationProgress.css';
 
 // A move quicker than this shows nothing: the screen below keeps its own spinner.

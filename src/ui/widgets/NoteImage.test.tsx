@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslationTexts } from '../../testing/translationFixture';
-import { applyTranslationFile, tr } from '../shared/Translations';
+import { applyTranslationFile, tr } from '../../core/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
 import { NoteImage } from './NoteImage';
 import { registerMessageServices } from '../../testing/registerMessageServices';

@@ -6,7 +6,7 @@ import { ImageCropScreen } from '../../components/ImageCropScreen';
 import { ImagePickerDialog } from '../../components/ImagePickerDialog';
 import { PhotoButton } from '../../components/PhotoButton';
 import { useImagePickerHandler } from '../../components/useImagePickerHandler';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
 import './NoteImage.css';
 

@@ -1,5 +1,5 @@
 import type { Note } from '../../models/Note';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 import { UIFormatters } from '../shared/UIFormatters';
 import { UIResponsive } from '../shared/UIResponsive';
 import './NoteShow.css';

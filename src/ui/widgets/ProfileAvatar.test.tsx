@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { AnalyticService } from '../../core/services/AnalyticService';
 import { DialogService } from '../../core/services/DialogService';
 import { MessageService } from '../../core/services/MessageService';
@@ -9,7 +9,7 @@ import { PermissionsService } from '../../core/services/PermissionsService';
 import { RecordingAnalyticsClient } from '../../core/services/RecordingAnalyticsClient';
 import { SnackbarService } from '../../core/services/SnackbarService';
 import { loadTranslationTexts } from '../../testing/translationFixture';
-import { applyTranslationFile, tr } from '../shared/Translations';
+import { applyTranslationFile, tr } from '../../core/Translations';
 import { ProfileAvatar } from './ProfileAvatar';
 
 const photoUrl = 'blob:photo';

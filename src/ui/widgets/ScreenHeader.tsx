@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { NavigationService } from '../../core/services/NavigationService';
-import { tr } from '../shared/Translations';
+import { tr } from '../../core/Translations';
 
 export interface ScreenHeaderProps {
   title: string;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';

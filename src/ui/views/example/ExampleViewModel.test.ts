@@ -7,7 +7,7 @@ import type { Note } from '../../../models/Note';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
 import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
-import { applyTranslationFile } from '../../shared/Translations';
+import { applyTranslationFile } from '../../../core/Translations';
 import { ExampleViewModel } from './ExampleViewModel';
 
 const day = Temporal.PlainDateTime.from('2022-03-03T10:15');

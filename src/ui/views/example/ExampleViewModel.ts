@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import type { DiaryDate } from '../../../models/DiaryDate';

@@ -7,7 +7,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import type { Temporal } from 'temporal-polyfill';
 import { nowLocal } from '../../../models/DiaryDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIHelpers } from '../../shared/UIHelpers';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';

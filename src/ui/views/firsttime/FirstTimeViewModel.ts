@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { MessageService } from '../../../core/services/MessageService';
@@ -7,8 +7,9 @@ import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
-import { tr } from '../../shared/Translations';
-import { BaseViewModel, errorText } from '../BaseViewModel';
+import { tr } from '../../../core/Translations';
+import { errorText } from '../../../core/errorText';
+import { BaseViewModel } from '../BaseViewModel';
 import { reportError } from '../../../core/reportError';
 
 /** Creates the profile of a new diary and opens the home screen. */

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIHelpers } from '../../shared/UIHelpers';
 
 /** A text whose parts between "|" signs are bold and in the app's colour. */

@@ -1,13 +1,13 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { ConnectivityService } from '../../../core/services/ConnectivityService';
 import { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { UserMessageError } from '../../../core/services/UserMessageError';
-import { tr } from '../../shared/Translations';
-import { UIValidators } from '../../shared/UIValidators';
-import { errorText } from '../BaseViewModel';
+import { tr } from '../../../core/Translations';
+import { UIValidators } from '../../../core/UIValidators';
+import { errorText } from '../../../core/errorText';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 import { isNetworkFailure } from '../../../core/errorCode';
 

@@ -1,7 +1,7 @@
 import { IonContent, IonList, IonMenu } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { ListTileNid } from '../../widgets/ListTileNid';
 import type { HomeViewModel } from './HomeViewModel';
 import './HomeDrawer.css';

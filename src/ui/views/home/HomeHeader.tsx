@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronBack, chevronForward, menu } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { UILanguage } from '../../shared/UILanguage';
 import { UIResponsive } from '../../shared/UIResponsive';

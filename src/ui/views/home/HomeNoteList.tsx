@@ -3,7 +3,7 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Note } from '../../../models/Note';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { HomeNoteRow } from './HomeNoteRow';
 import type { HomeViewModel } from './HomeViewModel';

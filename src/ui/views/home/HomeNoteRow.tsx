@@ -2,7 +2,7 @@ import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLab
 import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import type { Note } from '../../../models/Note';
 import type { HomeViewModel } from './HomeViewModel';
 import { noteTypeIconUrl } from '../../../catalogues/assetUrl';

@@ -2,7 +2,7 @@ import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState } from 'react';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { useViewModel } from '../../widgets/useViewModel';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Temporal } from 'temporal-polyfill';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { NavigationService } from '../../../core/services/NavigationService';

@@ -6,7 +6,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { toLocalDateTime } from '../../../models/DiaryDate';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import type { HomeBandState } from './HomeBandState';
 

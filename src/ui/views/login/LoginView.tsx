@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { AccountScreen } from '../../widgets/AccountScreen';
 import { GoogleButton } from '../../widgets/GoogleButton';

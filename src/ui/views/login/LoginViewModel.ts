@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { SocialSignIn } from '../../../core/platform/SocialSignIn';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -9,8 +9,8 @@ import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { UserMessageError } from '../../../core/services/UserMessageError';
-import { tr } from '../../shared/Translations';
-import { errorText } from '../BaseViewModel';
+import { tr } from '../../../core/Translations';
+import { errorText } from '../../../core/errorText';
 import { emailFieldMessage } from '../emailFieldMessage';
 import { openDiary } from '../openDiary';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';

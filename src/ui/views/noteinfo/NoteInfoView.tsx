@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
 import { NoteInfoViewModel } from './NoteInfoViewModel';

@@ -3,7 +3,7 @@ import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nowLocal } from '../../../models/DiaryDate';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { UIHelpers } from '../../shared/UIHelpers';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';

@@ -1,7 +1,7 @@
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
@@ -11,7 +11,7 @@ import { DiaryProfile } from '../../../models/DiaryProfile';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
 import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
-import { applyTranslationFile } from '../../shared/Translations';
+import { applyTranslationFile } from '../../../core/Translations';
 import { ProfileViewModel } from './ProfileViewModel';
 
 const day = (text: string) => Temporal.PlainDateTime.from(text);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
@@ -7,8 +7,9 @@ import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { DiaryDate } from '../../../models/DiaryDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
-import { tr } from '../../shared/Translations';
-import { BaseViewModel, errorText } from '../BaseViewModel';
+import { tr } from '../../../core/Translations';
+import { errorText } from '../../../core/errorText';
+import { BaseViewModel } from '../BaseViewModel';
 
 /**
  * Edits a copy of the diary's profile: the store's own profile is replaced only by a valid save, so

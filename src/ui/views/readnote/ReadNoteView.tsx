@@ -7,7 +7,7 @@ import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/virtual';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { NormalButton } from '../../widgets/NormalButton';
 import { NoteShowWithPhoto } from '../../widgets/NoteShowWithPhoto';

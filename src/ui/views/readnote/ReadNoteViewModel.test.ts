@@ -2,7 +2,7 @@
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { DialogResponse } from '../../../core/services/DialogResponse';
 import { DialogService } from '../../../core/services/DialogService';
 import type { NavigationService } from '../../../core/services/NavigationService';
@@ -13,7 +13,7 @@ import { Note } from '../../../models/Note';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
 import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
-import { applyTranslationFile } from '../../shared/Translations';
+import { applyTranslationFile } from '../../../core/Translations';
 import { OperationType } from '../writenote/OperationType';
 import type { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments';
 import { ReadNoteViewModel } from './ReadNoteViewModel';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { emailFieldMessage } from '../emailFieldMessage';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 

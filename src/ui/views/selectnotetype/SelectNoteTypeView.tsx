@@ -1,7 +1,7 @@
 import { IonContent, IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';

@@ -6,7 +6,7 @@ import type { NavigationService } from '../../../core/services/NavigationService
 import { registerMessageServices } from '../../../testing/registerMessageServices';
 import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
-import { applyTranslationFile } from '../../shared/Translations';
+import { applyTranslationFile } from '../../../core/Translations';
 import { OperationType } from '../writenote/OperationType';
 import type { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments';
 import { SelectNoteTypeViewModel } from './SelectNoteTypeViewModel';

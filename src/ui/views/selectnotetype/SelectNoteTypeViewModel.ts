@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { NavigationService } from '../../../core/services/NavigationService';

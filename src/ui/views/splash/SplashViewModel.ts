@@ -1,11 +1,11 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import { tr } from '../../shared/Translations';
-import { UIValidators } from '../../shared/UIValidators';
+import { tr } from '../../../core/Translations';
+import { UIValidators } from '../../../core/UIValidators';
 import { BaseViewModel } from '../BaseViewModel';
 import { openDiary } from '../openDiary';
 import { reportError } from '../../../core/reportError';

@@ -5,7 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 
 // The carousel turns by itself every 5 s in 1 s on an easing curve; an arrow turns it in 300 ms, linearly.
 const autoplayDelayMs = 5000;

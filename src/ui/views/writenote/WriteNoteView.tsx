@@ -3,7 +3,7 @@ import { eye, eyeOff, readerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Note } from '../../../models/Note';
-import { tr } from '../../shared/Translations';
+import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { UIHelpers } from '../../shared/UIHelpers';
 import { UIResponsive } from '../../shared/UIResponsive';

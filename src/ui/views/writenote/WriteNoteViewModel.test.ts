@@ -2,7 +2,7 @@
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { InAppReview } from '../../../core/platform/InAppReview';
 import { DialogResponse } from '../../../core/services/DialogResponse';
@@ -17,7 +17,7 @@ import { Note } from '../../../models/Note';
 import { registerMessageServices } from '../../../testing/registerMessageServices';
 import { registerNavigation } from '../../../testing/registerNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
-import { applyTranslationFile } from '../../shared/Translations';
+import { applyTranslationFile } from '../../../core/Translations';
 import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { NoteWriteArgument } from './NoteWriteArgument';
 import { OperationType } from './OperationType';

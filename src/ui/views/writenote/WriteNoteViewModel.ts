@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { debugLog } from '../../../core/debugLog';
@@ -12,8 +12,8 @@ import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { compareDiaryDates, nowLocal, toLocalDateTime, type DiaryDate } from '../../../models/DiaryDate';
 import { Note } from '../../../models/Note';
-import { tr } from '../../shared/Translations';
-import { errorText } from '../BaseViewModel';
+import { tr } from '../../../core/Translations';
+import { errorText } from '../../../core/errorText';
 import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 import type { NoteWriteArgument } from './NoteWriteArgument';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { enumValue } from './PrettyEnum';
+import { enumValue } from './enumValue';
 
 it.each([
   ['O_positive', 'O positive'],
