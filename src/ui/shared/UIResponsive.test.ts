@@ -1,16 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
+import { followScreenSize, setScreenSize } from './ScreenSize';
 import { UIResponsive } from './UIResponsive';
 
 describe('UIResponsive', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    UIResponsive.height = 0;
-    UIResponsive.width = 0;
-  });
+  afterEach(() => setScreenSize({ width: 0, height: 0 }));
 
-  it('gives 0 for every scaled size before the first load', () => {
-    expect(UIResponsive.height).toBe(0);
-    expect(UIResponsive.width).toBe(0);
+  it('gives 0 for every scaled size on a screen of no size', () => {
+    setScreenSize({ width: 0, height: 0 });
     expect(UIResponsive.homeHeaderVariableHeight).toBe(0);
     expect(UIResponsive.homeHeaderHeightMax).toBe(UIResponsive.homeHeaderHeightMin);
     expect(UIResponsive.noteImageHeightSize).toBe(0);
@@ -21,11 +18,8 @@ describe('UIResponsive', () => {
   });
 
   it('scales heights by the screen height and font sizes by the screen width', () => {
-    vi.stubGlobal('window', { innerWidth: 720, innerHeight: 370 });
-    UIResponsive.responsiveLoad();
+    setScreenSize({ width: 720, height: 370 });
 
-    expect(UIResponsive.width).toBe(720);
-    expect(UIResponsive.height).toBe(370);
     expect(UIResponsive.homeHeaderVariableHeight).toBe(80);
     expect(UIResponsive.homeHeaderHeightMax).toBe(127 + 80);
     expect(UIResponsive.noteImageHeightSize).toBe(75);
@@ -36,15 +30,20 @@ describe('UIResponsive', () => {
     expect(UIResponsive.verticalProportionalSpaceSuperSmall).toEqual({ height: 5 });
   });
 
-  it('computes sizes when asked, from the size stored last', () => {
-    vi.stubGlobal('window', { innerWidth: 360, innerHeight: 740 });
-    UIResponsive.responsiveLoad();
-    expect(UIResponsive.logoImageSizeHeight).toBe(120);
-
-    vi.stubGlobal('window', { innerWidth: 360, innerHeight: 1480 });
-    expect(UIResponsive.logoImageSizeHeight).toBe(120);
-    UIResponsive.responsiveLoad();
-    expect(UIResponsive.logoImageSizeHeight).toBe(240);
+  it('follows the window as it is resized, and tells its observers', () => {
+    const window = Object.assign(new EventTarget(), { innerWidth: 360, innerHeight: 740 });
+    vi.stubGlobal('window', window);
+    const seen: number[] = [];
+    const stopWatching = autorun(() => seen.push(UIResponsive.logoImageSizeHeight));
+    const stop = followScreenSize();
+    window.innerHeight = 1480;
+    window.dispatchEvent(new Event('resize'));
+    stop();
+    window.innerHeight = 370;
+    window.dispatchEvent(new Event('resize'));
+    stopWatching();
+    vi.unstubAllGlobals();
+    expect(seen).toEqual([0, 120, 240]);
   });
 
   it('writes font texts in the named family at 16 px plus the increment', () => {

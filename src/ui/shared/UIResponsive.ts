@@ -1,29 +1,21 @@
 import type { CSSProperties } from 'react';
 import { kAppColor, kSubtitleGrey } from '../../constants';
+import { screenSize } from './ScreenSize';
 
 // Sizes are scaled from a reference screen of 360 by 740 logical pixels.
 const referenceWidth = 360;
 const referenceHeight = 740;
 
 function scaledHeight(size: number): number {
-  return (size * UIResponsive.height) / referenceHeight;
+  return (size * screenSize.height) / referenceHeight;
 }
 
 function scaledWidth(size: number): number {
-  return (size * UIResponsive.width) / referenceWidth;
+  return (size * screenSize.width) / referenceWidth;
 }
 
-/** Screen-relative sizes and the app's named text styles. */
+/** Sizes relative to the screen (`screenSize`, so observers redraw when it changes) and the app's named text styles. */
 export class UIResponsive {
-  /** The screen size in CSS pixels as last stored by `responsiveLoad`; 0 until then. */
-  static height = 0;
-  static width = 0;
-
-  static responsiveLoad(): void {
-    UIResponsive.height = window.innerHeight;
-    UIResponsive.width = window.innerWidth;
-  }
-
   static readonly homeHeaderHeightMin = 127;
 
   static get homeHeaderVariableHeight(): number {

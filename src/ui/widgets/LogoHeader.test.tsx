@@ -3,13 +3,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile } from '../../core/Translations';
-import { UIResponsive } from '../shared/UIResponsive';
+import { setScreenSize } from '../shared/ScreenSize';
 import { LogoHeader } from './LogoHeader';
 
 function onScreenOf(width: number, height: number): void {
-  window.innerWidth = width;
-  window.innerHeight = height;
-  UIResponsive.responsiveLoad();
+  setScreenSize({ width, height });
 }
 
 describe('LogoHeader', () => {

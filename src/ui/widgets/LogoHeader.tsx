@@ -1,3 +1,4 @@
+import { screenSize } from '../shared/ScreenSize';
 import { tr } from '../../core/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
 import './LogoHeader.css';
@@ -8,7 +9,7 @@ const smallScreenHeight = 600;
 
 /** The app's logo, with the app's name under it on screens higher than 600 px. */
 export function LogoHeader() {
-  const showTitle = UIResponsive.height > smallScreenHeight;
+  const showTitle = screenSize.height > smallScreenHeight;
   return (
     <div className="logo-header">
       <div className="logo-header-image" style={{ height: UIResponsive.logoImageSizeHeight }}>

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../../core/Translations';
-import { UIResponsive } from '../shared/UIResponsive';
+import { setScreenSize } from '../shared/ScreenSize';
 import { NoteImage } from './NoteImage';
 import { registerMessageServices } from '../../testing/registerMessageServices';
 
@@ -12,7 +12,7 @@ const photoUrl = 'blob:photo';
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   registerMessageServices();
-  UIResponsive.height = 740;
+  setScreenSize({ width: 390, height: 740 });
 });
 
 afterEach(cleanup);
@@ -26,7 +26,7 @@ describe('NoteImage', () => {
   ])(
     'on a screen %i px high shows a stored photo in an area %i px high, buttons %i px from the edges',
     (height, area, edge) => {
-      UIResponsive.height = height;
+      setScreenSize({ width: 390, height });
       render(<NoteImage onPhotoChanged={() => {}} hasPhoto photoUrl={photoUrl} />);
 
       const photo = screen.getByRole('img', { name: tr('Generic.NotePhoto') });

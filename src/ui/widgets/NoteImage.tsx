@@ -1,3 +1,4 @@
+import { screenSize } from '../shared/ScreenSize';
 import { IonIcon } from '@ionic/react';
 import { add, camera, pencil, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -7,7 +8,6 @@ import { ImagePickerDialog } from '../../components/ImagePickerDialog';
 import { PhotoButton } from '../../components/PhotoButton';
 import { useImagePickerHandler } from '../../components/useImagePickerHandler';
 import { tr } from '../../core/Translations';
-import { UIResponsive } from '../shared/UIResponsive';
 import './NoteImage.css';
 
 export interface NoteImageProps {
@@ -31,7 +31,7 @@ export const NoteImage = observer(function NoteImage({ onPhotoChanged, hasPhoto,
     onPhotoChanged(new Uint8Array(await file.arrayBuffer()));
   });
   const remove = (): void => onPhotoChanged(null);
-  const area = areaFor(UIResponsive.height);
+  const area = areaFor(screenSize.height);
   const edge = { '--note-image-edge': `${area.small ? 100 : 120}px` } as CSSProperties;
 
   return (

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { Note } from '../../models/Note';
 import { tr } from '../../core/Translations';
 import { UIFormatters } from '../shared/UIFormatters';
@@ -17,7 +18,7 @@ export interface NoteShowProps {
 }
 
 /** One note as the user reads it: its day, type icon and title, its photo shown whole, and its text. */
-export function NoteShow({ note, photoUrl, number }: NoteShowProps) {
+export const NoteShow = observer(function NoteShow({ note, photoUrl, number }: NoteShowProps) {
   if (!note) return null;
   return (
     <div className="note-show" style={photoUrl === undefined ? { visibility: 'hidden' } : undefined}>
@@ -40,4 +41,4 @@ export function NoteShow({ note, photoUrl, number }: NoteShowProps) {
       <p className="note-show-text">{note.text ?? ''}</p>
     </div>
   );
-}
+});

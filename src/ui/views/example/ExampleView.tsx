@@ -6,7 +6,6 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { tr } from '../../../core/Translations';
-import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { NormalButton } from '../../widgets/NormalButton';
@@ -23,7 +22,6 @@ const arrowSpeedMs = 300;
 
 /** The note type's examples as whole notes, numbered, one at a time and wrapping around. */
 export const ExampleView = observer(function ExampleView({ args }: { args: ExampleViewArguments }) {
-  useState(() => UIResponsive.responsiveLoad());
   const viewModel = useViewModel(
     () => new ExampleViewModel(),
     (model) => void model.loadExamples(args.itemType, args.date),

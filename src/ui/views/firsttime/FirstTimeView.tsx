@@ -9,7 +9,6 @@ import { nowLocal } from '../../../models/DiaryDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { tr } from '../../../core/Translations';
 import { UIHelpers } from '../../shared/UIHelpers';
-import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { InputFieldDate, type InputFieldDateHandle } from '../../widgets/InputFieldDate';
@@ -29,7 +28,6 @@ const noStoredPhoto = async (): Promise<null> => null;
 
 /** Greets a new diary with three pages of introduction, then a short form that creates its profile. */
 export const FirstTimeView = observer(function FirstTimeView() {
-  useState(() => UIResponsive.responsiveLoad());
   const viewModel = useViewModel(() => new FirstTimeViewModel());
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [page, setPage] = useState(0);

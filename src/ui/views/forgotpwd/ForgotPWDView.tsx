@@ -11,7 +11,6 @@ import { ForgotPWDViewModel } from './ForgotPWDViewModel';
 
 /** Asks for the e-mail that lets the user choose a new password. */
 export const ForgotPWDView = observer(function ForgotPWDView() {
-  useState(() => UIResponsive.responsiveLoad());
   const viewModel = useViewModel(() => new ForgotPWDViewModel());
   const [email, setEmail] = useState('');
   const redefine = (): void => void viewModel.redefinePassword(email, UILanguage.currentLanguageCode());

@@ -1,10 +1,10 @@
+import { screenSize } from '../../shared/ScreenSize';
 import { IonList } from '@ionic/react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
-import { UIResponsive } from '../../shared/UIResponsive';
 import { HomeNoteRow } from './HomeNoteRow';
 import type { HomeViewModel } from './HomeViewModel';
 
@@ -67,7 +67,7 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
     scrollMargin: listTop,
     overscan,
     // Until the scrolled element is known, a screenful of rows is drawn, so the list never opens empty.
-    initialRect: { width: UIResponsive.width, height: UIResponsive.height },
+    initialRect: { width: screenSize.width, height: screenSize.height },
   });
 
   const hasList = !viewModel.isDiaryEmpty;

@@ -18,7 +18,6 @@ import './HomeView.css';
  * has been scrolled, so the list never moves under the finger.
  */
 export const HomeView = observer(function HomeView() {
-  useState(() => UIResponsive.responsiveLoad());
   const viewModel = useViewModel(() => new HomeViewModel());
   const menu = useRef<HTMLIonMenuElement>(null);
   const contentId = useId();

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../core/Translations';
-import { UIResponsive } from '../../shared/UIResponsive';
 import { AccountScreen } from '../../widgets/AccountScreen';
 import { GoogleButton } from '../../widgets/GoogleButton';
 import { InputField } from '../../widgets/InputField';
@@ -12,7 +11,6 @@ import { LoginViewModel } from './LoginViewModel';
 
 /** The sign-in screen: e-mail and password, Google or Apple, and the ways to register or reset. */
 export const LoginView = observer(function LoginView() {
-  useState(() => UIResponsive.responsiveLoad());
   const viewModel = useViewModel(() => new LoginViewModel());
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

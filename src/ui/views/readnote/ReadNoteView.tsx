@@ -8,7 +8,6 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/virtual';
 import { tr } from '../../../core/Translations';
-import { UIResponsive } from '../../shared/UIResponsive';
 import { NormalButton } from '../../widgets/NormalButton';
 import { NoteShowWithPhoto } from '../../widgets/NoteShowWithPhoto';
 import { ScreenFooter } from '../../widgets/ScreenFooter';
@@ -23,7 +22,6 @@ import './ReadNoteView.css';
  * note lies to the left; only the pages near the one on screen are drawn.
  */
 export const ReadNoteView = observer(function ReadNoteView({ args }: { args: ReadNoteViewArguments }) {
-  useState(() => UIResponsive.responsiveLoad());
   const viewModel = useViewModel(() => new ReadNoteViewModel(args.noteIndex));
   const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
   const pageArea = useRef<HTMLDivElement>(null);

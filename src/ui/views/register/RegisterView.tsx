@@ -11,7 +11,6 @@ import { RegisterViewModel } from './RegisterViewModel';
 
 /** Registration of a new e-mail account. */
 export const RegisterView = observer(function RegisterView() {
-  useState(() => UIResponsive.responsiveLoad());
   const viewModel = useViewModel(() => new RegisterViewModel());
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,13 +1,11 @@
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { UIResponsive } from '../../shared/UIResponsive';
+import { useEffect } from 'react';
 import { useViewModel } from '../../widgets/useViewModel';
 import { SplashViewModel } from './SplashViewModel';
 import './SplashView.css';
 
 /** The first screen of every start: the logo and a progress indicator on white while the start is decided. */
 export function SplashView() {
-  useState(() => UIResponsive.responsiveLoad());
   const viewModel = useViewModel(() => new SplashViewModel());
   useEffect(() => void viewModel.handleStartupLogic(), [viewModel]);
   return (

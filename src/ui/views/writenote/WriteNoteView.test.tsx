@@ -15,6 +15,7 @@ import { NoteWriteArgument } from './NoteWriteArgument';
 import { OperationType } from './OperationType';
 import { WriteNoteView } from './WriteNoteView';
 import { WriteNoteViewArguments } from './WriteNoteViewArguments';
+import { setScreenSize } from '../../shared/ScreenSize';
 
 /** The browser's visual viewport, which the on-screen keyboard shrinks. */
 class FakeViewport extends EventTarget {
@@ -27,9 +28,10 @@ class FakeViewport extends EventTarget {
 
 let viewport: FakeViewport;
 
-function screenSize(width: number, height: number): void {
+function onScreenOf(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  setScreenSize({ width, height });
   viewport = new FakeViewport();
   vi.stubGlobal('visualViewport', viewport);
 }
@@ -72,7 +74,7 @@ describe('WriteNoteView', () => {
   ])(
     'on a %i × %i screen shows the date line: %s, and the date button in the %s',
     (width, height, dayLine, place) => {
-      screenSize(width, height);
+      onScreenOf(width, height);
       const { container } = openEditor();
       expect(container.querySelector('.write-note-day')?.textContent ?? null).toBe(
         dayLine ? 'Thursday 3 March 2022' : null,
@@ -85,7 +87,7 @@ describe('WriteNoteView', () => {
   );
 
   it('with the keyboard up hides the top bar, the help row and the photo slot, and offers to hide the keyboard', () => {
-    screenSize(390, 844);
+    onScreenOf(390, 844);
     const { container } = openEditor();
     expect(button(container, 'Hide the keyboard')).toBeNull();
 
@@ -102,7 +104,7 @@ describe('WriteNoteView', () => {
   });
 
   it('opens on the type’s title and an empty text', () => {
-    screenSize(390, 844);
+    onScreenOf(390, 844);
     const { container } = openEditor();
     expect((container.querySelector('ion-input') as HTMLIonInputElement).value).toBe('Ultrasound scan');
     expect((container.querySelector('ion-textarea') as HTMLIonTextareaElement).value).toBe('');

@@ -1,3 +1,4 @@
+import { screenSize } from '../../shared/ScreenSize';
 import { IonContent, IonInput, IonToggle } from '@ionic/react';
 import { eye, eyeOff, readerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -6,7 +7,6 @@ import type { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { UIHelpers } from '../../shared/UIHelpers';
-import { UIResponsive } from '../../shared/UIResponsive';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { InputMultiline } from '../../widgets/InputMultiline';
 import { NormalButton } from '../../widgets/NormalButton';
@@ -48,9 +48,8 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
   const note = viewModel.workingNote;
   const photoUrl = usePhotoUrl(viewModel.photo, viewModel.loadPhoto);
 
-  UIResponsive.responsiveLoad();
-  const smallHeight = UIResponsive.height <= 680;
-  const narrowWidth = UIResponsive.width <= 340;
+  const smallHeight = screenSize.height <= 680;
+  const narrowWidth = screenSize.width <= 340;
   const keyboard = viewModel.keyboardVisible;
   const adding = viewModel.operation === OperationType.ADD;
 
