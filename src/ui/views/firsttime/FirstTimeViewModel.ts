@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { locator } from '../../../core/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -9,30 +8,16 @@ import { PersistDiaryService } from '../../../core/services/PersistDiaryService'
 import type { DiaryProfile } from '../../../models/DiaryProfile';
 import { tr } from '../../../core/Translations';
 import { errorText } from '../../../core/errorText';
-import { BaseViewModel } from '../BaseViewModel';
+import { ProfileFormViewModel } from '../ProfileFormViewModel';
 import { reportError } from '../../../core/reportError';
 
 /** Creates the profile of a new diary and opens the home screen. */
-export class FirstTimeViewModel extends BaseViewModel {
-  nameError: string | null = null;
-  dateOfBirthError: string | null = null;
-  dateOfLastPeriodError: string | null = null;
-
+export class FirstTimeViewModel extends ProfileFormViewModel {
   private readonly _navigationService = locator.get(NavigationService);
   private readonly _authenticationService = locator.get(AuthenticationService);
   private readonly _persistDiaryService = locator.get(PersistDiaryService);
   private readonly _messageService = locator.get(MessageService);
   private readonly _analyticService = locator.get(AnalyticService);
-
-  constructor() {
-    super();
-    makeObservable<FirstTimeViewModel, '_showValidation'>(this, {
-      nameError: observable,
-      dateOfBirthError: observable,
-      dateOfLastPeriodError: observable,
-      _showValidation: action,
-    });
-  }
 
   /** The signed-in account's display name, or "" when it has none (or nobody is signed in: the form says so when sent). */
   getSignInRegisteredName(): string {
@@ -49,8 +34,7 @@ export class FirstTimeViewModel extends BaseViewModel {
     try {
       profile.name = profile.name?.trim() ?? null;
       profile.email = this._authenticationService.user.email;
-      const valid = profile.validateProfile();
-      this._showValidation(profile);
+      const valid = this.validate(profile);
       if (!valid) {
         await this._messageService.showMessage(tr('firstTimeView.NecessaryFillProfile'), MessageType.Error);
         return false;
@@ -63,11 +47,5 @@ export class FirstTimeViewModel extends BaseViewModel {
       await this.showError(`${tr('firstTimeView.SaveProfileError')}${errorText(error)}`);
       return false;
     }
-  }
-
-  private _showValidation(profile: DiaryProfile): void {
-    this.nameError = profile.nameError;
-    this.dateOfBirthError = profile.dateOfBirthError;
-    this.dateOfLastPeriodError = profile.dateOfLastPeriodError;
   }
 }

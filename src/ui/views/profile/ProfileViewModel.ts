@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { locator } from '../../../core/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { MessageService } from '../../../core/services/MessageService';
@@ -9,18 +9,15 @@ import type { DiaryDate } from '../../../models/DiaryDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { tr } from '../../../core/Translations';
 import { errorText } from '../../../core/errorText';
-import { BaseViewModel } from '../BaseViewModel';
+import { ProfileFormViewModel } from '../ProfileFormViewModel';
 
 /**
  * Edits a copy of the diary's profile: the store's own profile is replaced only by a valid save, so
  * leaving the screen otherwise discards every change.
  */
-export class ProfileViewModel extends BaseViewModel {
+export class ProfileViewModel extends ProfileFormViewModel {
   /** The working copy the screen edits; each change makes a new copy, so the screen redraws. */
   profile = new DiaryProfile();
-  nameError: string | null = null;
-  dateOfBirthError: string | null = null;
-  dateOfLastPeriodError: string | null = null;
 
   private readonly _navigationService = locator.get(NavigationService);
   private readonly _messageService = locator.get(MessageService);
@@ -30,13 +27,9 @@ export class ProfileViewModel extends BaseViewModel {
   constructor() {
     super();
     this.profile.clone(this._persistDiaryService.diaryProfile);
-    makeObservable<ProfileViewModel, '_edit' | '_showValidation'>(this, {
+    makeObservable<ProfileViewModel, '_edit'>(this, {
       profile: observableRef,
-      nameError: observable,
-      dateOfBirthError: observable,
-      dateOfLastPeriodError: observable,
       _edit: action,
-      _showValidation: action,
     });
   }
 
@@ -69,8 +62,7 @@ export class ProfileViewModel extends BaseViewModel {
   /** Stores a valid profile, reports it and closes the screen and the menu below it: true; else false. */
   async updateProfile(profile: DiaryProfile): Promise<boolean> {
     try {
-      const valid = profile.validateProfile();
-      this._showValidation(profile);
+      const valid = this.validate(profile);
       if (!valid) {
         await this._messageService.showMessage(tr('profileView.ProfileInvalidData'), MessageType.Error);
         return false;
@@ -91,11 +83,5 @@ export class ProfileViewModel extends BaseViewModel {
     copy.clone(this.profile);
     change(copy);
     this.profile = copy;
-  }
-
-  private _showValidation(profile: DiaryProfile): void {
-    this.nameError = profile.nameError;
-    this.dateOfBirthError = profile.dateOfBirthError;
-    this.dateOfLastPeriodError = profile.dateOfLastPeriodError;
   }
 }
