@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { locator } from '../core/locator';
 import { NavigationService, type StackEntry } from '../core/services/NavigationService';
-import type { GeneratedPage } from './RouteTable';
+import type { GeneratedPage } from './generateRoute';
 import './StackNavigator.css';
 
 /** Draws the screens of the stack: the topmost one shown, the ones below kept alive but hidden. */

@@ -15,7 +15,7 @@ import { WriteNoteView } from '../ui/views/writenote/WriteNoteView';
 import { WriteNoteViewArguments } from '../ui/views/writenote/WriteNoteViewArguments';
 import { RegisterView } from '../ui/views/register/RegisterView';
 import { SplashView } from '../ui/views/splash/SplashView';
-import { generateRoute, type GeneratedPage, type RouteDefinition } from './RouteTable';
+import { generateRoute, type GeneratedPage, type RouteDefinition } from './generateRoute';
 
 /** The route table: route names are the screens' addresses. */
 export const routes: readonly RouteDefinition[] = [

@@ -1,5 +1,5 @@
 import { locator } from '../core/locator';
-import { generateRoute, type ArgumentsType, type RouteDefinition } from '../app/RouteTable';
+import { generateRoute, type ArgumentsType, type RouteDefinition } from '../app/generateRoute';
 import { NavigationService } from '../core/services/NavigationService';
 
 const Screen = () => null;

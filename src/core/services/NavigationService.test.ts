@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { generateRoute, type RouteDefinition } from '../../app/RouteTable';
+import { generateRoute, type RouteDefinition } from '../../app/generateRoute';
 import { NavigationService } from './NavigationService';
 import type { RouteSettings } from './RouteSettings';
 
