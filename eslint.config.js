@@ -59,9 +59,7 @@ export default tseslint.config(
     [['src/constants.ts'], [react, ...screenLayers, services, platform, catalogues, models]],
   ].map(([files, groups]) => ({
     files,
-    ignores: ['**/*.test.*', 'src/ui/shared/UIHelpers.ts'],
+    ignores: ['**/*.test.*'],
     rules: restrict(...groups),
   })),
-  // The date picker's launcher draws a dialog of its own: the one piece of the screen kit that draws.
-  { files: ['src/ui/shared/UIHelpers.ts'], rules: restrict(app, screens, services, platform) },
 );

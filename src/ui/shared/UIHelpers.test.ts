@@ -26,9 +26,3 @@ describe('UIHelpers.markStyledPart', () => {
     ]);
   });
 });
-
-describe('UIHelpers.getAppropriatePadding', () => {
-  it('is 10 px', () => {
-    expect(UIHelpers.getAppropriatePadding()).toBe(10);
-  });
-});

@@ -3,9 +3,11 @@ import { useRef } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { kThemeDatePicker } from '../../constants';
 import { tr } from '../../core/Translations';
-import type { DatePickerMode } from '../shared/UIHelpers';
 import { UILanguage } from '../shared/UILanguage';
 import './DatePickerDialog.css';
+
+/** The view a date picker opens on: the days of a month, or the choice of month and year. */
+export type DatePickerMode = 'day' | 'year';
 
 export interface DatePickerDialogProps {
   initialDate: Temporal.PlainDate;

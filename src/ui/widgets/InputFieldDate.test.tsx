@@ -2,12 +2,15 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UIHelpers } from '../shared/UIHelpers';
+import { pickDate } from './datePicker';
 import { InputFieldDate } from './InputFieldDate';
 
 // The calendar picker itself needs a real browser; here it is replaced by its answer.
+vi.mock('./datePicker', () => ({ pickDate: vi.fn() }));
+
 function pickerAnswers(...answers: (Temporal.PlainDateTime | null)[]) {
-  const picker = vi.spyOn(UIHelpers, 'getDatePickerDate');
+  const picker = vi.mocked(pickDate);
+  picker.mockReset();
   for (const answer of answers) picker.mockResolvedValueOnce(answer);
   return picker;
 }
@@ -47,14 +50,12 @@ describe('InputFieldDate', () => {
     fireEvent.click(input);
 
     await vi.waitFor(() => expect(input.value).toBe('25/05/2021'));
-    expect(picker).toHaveBeenCalledWith(
-      'dd/mm/yyyy',
-      'Last period',
-      Temporal.Now.plainDateISO().year,
+    expect(picker).toHaveBeenCalledWith({
       initialDate,
-      'year',
-      'Last period',
-    );
+      mode: 'year',
+      label: 'Last period',
+      helpText: 'Last period',
+    });
     expect(onDateChosen).toHaveBeenCalledWith(Temporal.PlainDateTime.from('2021-05-25T00:00'));
     expect(enterPressed).toHaveBeenCalledTimes(1);
   });

@@ -2,9 +2,10 @@ import { IonIcon, IonInput } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useImperativeHandle, useState, type Ref } from 'react';
 import type { Temporal } from 'temporal-polyfill';
-import { nowLocal, type DiaryDate } from '../../models/DiaryDate';
+import type { DiaryDate } from '../../models/DiaryDate';
 import { UIFormatters } from '../shared/UIFormatters';
-import { UIHelpers, type DatePickerMode } from '../shared/UIHelpers';
+import type { DatePickerMode } from './DatePickerDialog';
+import { pickDate as openDatePicker } from './datePicker';
 import { NoteText } from './NoteText';
 import './InputFieldForm.css';
 
@@ -43,10 +44,9 @@ export function InputFieldDate({
   ref,
 }: InputFieldDateProps) {
   const [text, setText] = useState(() => UIFormatters.getStringFromDate(initialShowValue));
-  const [year] = useState(() => nowLocal().year);
 
   const pickDate = async () => {
-    const date = await UIHelpers.getDatePickerDate(fieldHint, label, year, initialDate, mode, label);
+    const date = await openDatePicker({ initialDate, mode, label, helpText: label });
     onDateChosen(date);
     if (date === null) return;
     setText(UIFormatters.getStringFromDate(date));
@@ -61,6 +61,7 @@ export function InputFieldDate({
         value={text}
         label={label}
         labelPlacement="stacked"
+        placeholder={fieldHint}
         readonly
         onClick={() => void pickDate()}
         onKeyDown={(event) => {

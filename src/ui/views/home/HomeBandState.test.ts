@@ -17,9 +17,9 @@ import { DiaryProfile } from '../../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
-import { UIHelpers } from '../../shared/UIHelpers';
 import { HomeBandState } from './HomeBandState';
 import { HomeViewModel } from './HomeViewModel';
+import type { NoteDatePicker } from '../NoteDatePicker';
 
 let counter = 0;
 let viewModel: HomeViewModel;
@@ -31,10 +31,12 @@ const sundays = (band: HomeBandState) => band.weekPages.map((days) => days[0]!.d
 const selected = (band: HomeBandState) =>
   band.weekPages.flatMap((days) => days.filter((day) => day.selected).map((day) => day.date.toString()));
 
+const picker = vi.fn<NoteDatePicker>();
+
 /** A band on `date`, drawing its random numbers from `draws` (0 to 1) in turn. */
 function bandOn(date: string, ...draws: number[]): HomeBandState {
   viewModel.setSelectedDate(at(date));
-  return new HomeBandState(viewModel, () => draws.shift() ?? 0);
+  return new HomeBandState(viewModel, picker, () => draws.shift() ?? 0);
 }
 
 beforeEach(() => {
@@ -179,24 +181,16 @@ describe('HomeBandState background picture', () => {
 
 describe('HomeBandState.pickDate', () => {
   it('opens the picker on the selected date and selects the chosen day, rebuilding the weeks', async () => {
-    const picker = vi.spyOn(UIHelpers, 'getDatePickerDate').mockResolvedValueOnce(at('2021-07-01T00:00'));
+    picker.mockResolvedValueOnce(at('2021-07-01T00:00'));
     const band = bandOn('2021-03-10T10:30');
     await band.pickDate();
-    const year = Temporal.Now.plainDateISO().year;
-    expect(picker).toHaveBeenCalledWith(
-      `E.g. 31/12/${year}`,
-      'Date of the note',
-      year,
-      at('2021-03-10T10:30'),
-      'day',
-      'Select the date',
-    );
+    expect(picker).toHaveBeenCalledWith(at('2021-03-10T10:30'));
     expect(viewModel.selectedDate.toString()).toBe('2021-07-01T00:00:00');
     expect(sundays(band)).toEqual(['2021-06-20', '2021-06-27', '2021-07-04']);
   });
 
   it('changes nothing when the picker is cancelled', async () => {
-    vi.spyOn(UIHelpers, 'getDatePickerDate').mockResolvedValueOnce(null);
+    picker.mockResolvedValueOnce(null);
     const band = bandOn('2021-03-10T10:30');
     const pages = band.weekPages;
     await band.pickDate();

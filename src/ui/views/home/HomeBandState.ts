@@ -3,7 +3,7 @@ import { Temporal } from 'temporal-polyfill';
 import { randomBackgroundCount } from '../../../catalogues/assetFiles';
 import { BoolDate } from '../../../models/BoolDate';
 import { compareDiaryDates, nowLocal, toLocalDateTime } from '../../../models/DiaryDate';
-import { UIHelpers } from '../../shared/UIHelpers';
+import type { NoteDatePicker } from '../NoteDatePicker';
 import type { HomeViewModel } from './HomeViewModel';
 
 /** The carousel's pages: the previous week, the selected week and the next one, wrapping around. */
@@ -30,6 +30,7 @@ export class HomeBandState {
 
   constructor(
     private readonly _viewModel: HomeViewModel,
+    private readonly _pickNoteDate: NoteDatePicker,
     private readonly _random: () => number = Math.random,
   ) {
     this.randomNumber = this._drawBackground();
@@ -110,7 +111,7 @@ export class HomeBandState {
 
   /** Lets the user pick the date in the calendar; a cancelled picker changes nothing. */
   async pickDate(): Promise<void> {
-    const chosen = await UIHelpers.getNoteDate(this._viewModel.selectedDate);
+    const chosen = await this._pickNoteDate(this._viewModel.selectedDate);
     if (chosen) this.updateViewWithNewDate(chosen, true);
   }
 

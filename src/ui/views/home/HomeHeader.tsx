@@ -9,6 +9,7 @@ import { UIResponsive } from '../../shared/UIResponsive';
 import { HomeBandState } from './HomeBandState';
 import type { HomeViewModel } from './HomeViewModel';
 import { WeekBand } from './WeekBand';
+import { pickNoteDate } from '../../widgets/datePicker';
 import { usePhotoUrl } from '../../widgets/usePhotoUrl';
 import { assetUrl } from '../../../catalogues/assetUrl';
 
@@ -35,7 +36,7 @@ export const HomeHeader = observer(function HomeHeader({
   shrinkOffset,
   openMenu,
 }: HomeHeaderProps) {
-  const [band] = useState(() => new HomeBandState(viewModel));
+  const [band] = useState(() => new HomeBandState(viewModel, pickNoteDate));
   const picture = usePhotoUrl(viewModel.profilePhotoId, viewModel.loadPhoto);
 
   const variableHeight = UIResponsive.homeHeaderVariableHeight;

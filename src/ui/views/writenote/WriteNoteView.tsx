@@ -14,6 +14,7 @@ import { NoteImage } from '../../widgets/NoteImage';
 import { NoteShow } from '../../widgets/NoteShow';
 import { ScreenFooter } from '../../widgets/ScreenFooter';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { pickNoteDate } from '../../widgets/datePicker';
 import { usePhotoUrl } from '../../widgets/usePhotoUrl';
 import { useViewModel } from '../../widgets/useViewModel';
 import { keyboardHideIcon } from './keyboardHideIcon';
@@ -37,7 +38,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
   const [preview, setPreview] = useState<Note | null>(null);
   const [loaded, setLoaded] = useState(false);
   const viewModel = useViewModel(
-    () => new WriteNoteViewModel(),
+    () => new WriteNoteViewModel(pickNoteDate),
     (model) => {
       model.loadArguments(args.noteWriteArgument);
       setTitle(model.workingNote?.title ?? '');
@@ -53,14 +54,9 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
   const keyboard = viewModel.keyboardVisible;
   const adding = viewModel.operation === OperationType.ADD;
 
-  const pickDate = async (): Promise<void> => {
-    if (!note) return;
-    const date = await UIHelpers.getNoteDate(note.date);
-    if (date) viewModel.changeNoteDate(date);
-  };
   const dateButton = (
     <NormalButton
-      onClick={() => void pickDate()}
+      onClick={() => void viewModel.chooseNoteDate()}
       image={assetUrl('images/appicons/write-edit-calendar.png')}
       ariaLabel={tr('writeNoteView.ChangeDate')}
     />

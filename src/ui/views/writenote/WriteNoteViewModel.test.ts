@@ -22,6 +22,10 @@ import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { NoteWriteArgument } from './NoteWriteArgument';
 import { OperationType } from './OperationType';
 import { WriteNoteViewModel } from './WriteNoteViewModel';
+import type { NoteDatePicker } from '../NoteDatePicker';
+
+/** The calendar of these tests, which the user always closes without a day. */
+const pickNoteDate = vi.fn<NoteDatePicker>(async () => null);
 
 const at = (text: string) => Temporal.PlainDateTime.from(text);
 const scan = () => DiaryItemTypeList.getByCode(3)!;
@@ -73,7 +77,7 @@ async function openEditor(argument: NoteWriteArgument): Promise<WriteNoteViewMod
   const from = argument.operation === OperationType.ADD ? '/select-note-type-view' : '/read-note-view';
   void navigation.navigateTo(from);
   void navigation.navigateTo('/write-note-view');
-  const viewModel = new WriteNoteViewModel();
+  const viewModel = new WriteNoteViewModel(pickNoteDate);
   viewModel.startUpView();
   viewModel.loadArguments(argument);
   await until(() => viewModel['_pkInfo'] !== null);
@@ -202,6 +206,17 @@ describe('WriteNoteViewModel for a new note', () => {
 describe('WriteNoteViewModel for a stored note', () => {
   const editFirst = () => openEditor(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![0]!, 0));
 
+  it('moves the note to the day chosen in the calendar, and stays when the calendar is closed', async () => {
+    const viewModel = await editFirst();
+    pickNoteDate.mockResolvedValueOnce(at('2022-04-09T00:00')).mockResolvedValueOnce(null);
+    await viewModel.chooseNoteDate();
+    expect(pickNoteDate).toHaveBeenLastCalledWith(at('2022-02-01T08:00'));
+    expect(viewModel.workingNote!.date.toString()).toBe('2022-04-09T00:00:00');
+    await viewModel.chooseNoteDate();
+    expect(viewModel.workingNote!.date.toString()).toBe('2022-04-09T00:00:00');
+    expect(viewModel.dateChanged).toBe(true);
+  });
+
   it('edits a copy: the stored note is untouched until the save', async () => {
     const stored = store.diary.notes![0]!;
     const viewModel = await editFirst();
@@ -243,7 +258,7 @@ describe('WriteNoteViewModel for a stored note', () => {
   it('hands the stored note back to the reader after a change on the same day', async () => {
     void navigation.navigateTo('/read-note-view');
     const closed = navigation.navigateTo<Note>('/write-note-view');
-    const viewModel = new WriteNoteViewModel();
+    const viewModel = new WriteNoteViewModel(pickNoteDate);
     viewModel.loadArguments(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![0]!, 0));
     await viewModel.saveNote('Changed', 'Text');
     expect(await closed).toBe(store.diary.notes![0]);

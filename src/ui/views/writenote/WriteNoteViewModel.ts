@@ -16,6 +16,7 @@ import { tr } from '../../../core/Translations';
 import { errorText } from '../../../core/errorText';
 import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import type { NoteDatePicker } from '../NoteDatePicker';
 import type { NoteWriteArgument } from './NoteWriteArgument';
 import { OperationType } from './OperationType';
 import { reportError } from '../../../core/reportError';
@@ -57,7 +58,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   private readonly _persistDiaryService = locator.get(PersistDiaryService);
   private readonly _analyticService = locator.get(AnalyticService);
 
-  constructor() {
+  constructor(private readonly _pickNoteDate: NoteDatePicker) {
     super();
     makeObservable(this, {
       isViewNoteSelect: observable,
@@ -130,6 +131,13 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
 
   setViewNoteSelect(value: boolean): void {
     this.isViewNoteSelect = value;
+  }
+
+  /** Lets the user pick the note's day in the calendar; a cancelled picker changes nothing. */
+  async chooseNoteDate(): Promise<void> {
+    if (!this.workingNote) return;
+    const date = await this._pickNoteDate(this.workingNote.date);
+    if (date) this.changeNoteDate(date);
   }
 
   /** Moves the working copy to the day of `date`; the same day again changes nothing. */
