@@ -29,12 +29,12 @@ function textAroundPhotos(document: DiaryGlobal, photoIds: string[]): string[] {
 
 /**
  * The exchange document of `document`, the text of `JSON.stringify(document.toJson())` with each photo kept
- * apart (a note's or the profile's `photoId`) written in as `photoText` gives it. The photos are read one at a
+ * apart (a note's or the profile's `photoId`) written in as `photoText` gives it (null for a photo lost). The photos are read one at a
  * time, in the order of the text, and each goes into the Blob before the next is read; `document` is not changed.
  */
 export async function writeExchangeDocument(
   document: DiaryGlobal,
-  photoText: (photoId: string) => Promise<string>,
+  photoText: (photoId: string) => Promise<string | null>,
 ): Promise<Blob> {
   const photoIds: string[] = [];
   const pieces = textAroundPhotos(document, photoIds);

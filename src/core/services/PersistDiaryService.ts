@@ -11,6 +11,7 @@ import { readExchangeDocument } from '../../models/readExchangeDocument';
 import { writeExchangeDocument } from '../../models/writeExchangeDocument';
 import { tr } from '../Translations';
 import { debugLog } from '../debugLog';
+import { reportError } from '../reportError';
 import type { DiaryRecords, PhotoData, RecordChange } from '../platform/DiaryRecords';
 import { storageName } from '../platform/storageName';
 import { diaryFromRecords, metaRecord, newRecordId, noteRecord, sortNotes } from './DiaryRecordForm';
@@ -152,15 +153,7 @@ export class PersistDiaryService {
   /** Makes `profile` the diary's; a photo just chosen (`decodedProfileImage`) is kept apart. */
   updateProfile(profile: DiaryProfile): Promise<void> {
     const photos = new Map<string, PhotoData | null>();
-    if (profile.decodedProfileImage !== null) {
-      profile.photoId = newRecordId();
-      photos.set(profile.photoId, profile.decodedProfileImage);
-      profile.decodedProfileImage = null;
-    } else if (profile.base64ProfileImage !== null) {
-      profile.photoId = newRecordId();
-      photos.set(profile.photoId, photoDataOf(profile.base64ProfileImage));
-      profile.base64ProfileImage = null;
-    }
+    this._takeProfilePhoto(profile, photos);
     const before = this._diaryData.profile?.photoId ?? null;
     if (before !== null && before !== profile.photoId) photos.set(before, null);
     this._diaryData.profile = profile;
@@ -251,7 +244,7 @@ export class PersistDiaryService {
     return writeExchangeDocument(this._diaryData, async (id) => {
       const photo =
         this._writer.pendingPhoto(id) ?? (await this._records.readPhoto(this._writer.account, id));
-      return photo === null ? '' : photoText(photo);
+      return photo === null ? null : photoText(photo);
     });
   }
 
@@ -287,11 +280,7 @@ export class PersistDiaryService {
   async restoreDiaryGlobal(document: DiaryGlobal): Promise<boolean> {
     const photos = new Map<string, PhotoData | null>();
     for (const note of document.diaries[0]!.notes ?? []) this._takePhoto(note, photos);
-    if (document.profile?.base64ProfileImage) {
-      document.profile.photoId = newRecordId();
-      photos.set(document.profile.photoId, photoDataOf(document.profile.base64ProfileImage));
-      document.profile.base64ProfileImage = null;
-    }
+    if (document.profile) this._takeProfilePhoto(document.profile, photos);
     this._diaryData = document;
     this._notifyListeners();
     this._writer.stage({ photos });
@@ -377,6 +366,18 @@ export class PersistDiaryService {
     photos.set(note.photoId, photo);
   }
 
+  /** The profile's new photo (bytes just chosen, or Base64 text) becomes a record of its own. */
+  private _takeProfilePhoto(profile: DiaryProfile, photos: Map<string, PhotoData | null>): void {
+    const photo =
+      profile.decodedProfileImage ??
+      (profile.base64ProfileImage === null ? null : photoDataOf(profile.base64ProfileImage));
+    profile.decodedProfileImage = null;
+    profile.base64ProfileImage = null;
+    if (photo === null) return;
+    profile.photoId = newRecordId();
+    photos.set(profile.photoId, photo);
+  }
+
   // Until its document is on the device, an account has no diary there: every write takes it along.
   private _write(change: RecordChange): Promise<void> {
     const writer = this._writer;
@@ -391,8 +392,8 @@ export class PersistDiaryService {
     const used = new Set([this._diaryData.profile?.photoId, ...this._notes.map((note) => note.photoId)]);
     const unused = (await this._records.photoIds(this._writer.account)).filter((id) => !used.has(id));
     if (unused.length === 0) return;
-    await this._writer.write({ photos: new Map(unused.map((id) => [id, null])) }).catch((error: unknown) => {
-      debugLog(`#PersistDiaryService.loadDataFromUser() could not remove unused photos:${String(error)}`);
-    });
+    await this._writer
+      .write({ photos: new Map(unused.map((id) => [id, null])) })
+      .catch((error: unknown) => reportError('PersistDiaryService.loadDataFromUser() unused photos', error));
   }
 }
