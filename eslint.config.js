@@ -31,6 +31,10 @@ const services = [['**/services/*'], 'Services depend on this, not the other way
 const platform = [['**/platform/*'], 'Whatever this needs from the platform, it is given.'];
 const catalogues = [['**/catalogues/*'], 'The catalogues depend on this, not the other way round.'];
 const models = [['**/models/*'], 'The diary document depends on this, not the other way round.'];
+const registry = [
+  ['**/locator'],
+  'Only the composition root and the screens take services from the registry.',
+];
 const screenLayers = [app, screens, widgets, shared];
 
 export default tseslint.config(
@@ -48,11 +52,11 @@ export default tseslint.config(
   // Every folder of src/ has its zone; tests and their fixtures may reach what they test.
   ...[
     [['src/core/*.ts'], [react, ...screenLayers, services, platform, catalogues, models]],
-    [['src/models/**'], [react, ...screenLayers, services, platform, catalogues]],
-    [['src/catalogues/**'], [react, ...screenLayers, services, platform]],
-    [['src/core/platform/**'], [react, ...screenLayers, services, catalogues]],
-    [['src/core/services/**'], [react, ...screenLayers]],
-    [['src/ui/shared/**'], [react, app, screens, widgets, services, platform]],
+    [['src/models/**'], [react, ...screenLayers, services, platform, catalogues, registry]],
+    [['src/catalogues/**'], [react, ...screenLayers, services, platform, registry]],
+    [['src/core/platform/**'], [react, ...screenLayers, services, catalogues, registry]],
+    [['src/core/services/**'], [react, ...screenLayers, registry]],
+    [['src/ui/shared/**'], [react, app, screens, widgets, services, platform, registry]],
     [['src/components/**'], [app, screens]],
     [['src/ui/widgets/**'], [app, screens]],
     [['src/ui/views/**'], [app]],

@@ -1,4 +1,5 @@
 import { deviceDiaryRecords } from '../core/platform/DiaryRecords';
+import { accountClient } from '../core/platform/AccountClient';
 import { InAppReview } from '../core/platform/InAppReview';
 import { AnalyticService } from '../core/services/AnalyticService';
 import { AuthenticationService } from '../core/services/AuthenticationService';
@@ -16,10 +17,21 @@ import { locator } from '../core/locator';
 export function setupLocator(analyticsClient: AnalyticsClient): void {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
+  locator.registerLazySingleton(
+    AuthenticationService,
+    () => new AuthenticationService(accountClient(), locator.get(AnalyticService)),
+  );
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService(deviceDiaryRecords()));
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(
+    MessageService,
+    () =>
+      new MessageService(
+        locator.get(DialogService),
+        locator.get(SnackbarService),
+        locator.get(AnalyticService),
+      ),
+  );
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analyticsClient));
   locator.registerLazySingleton(
     PermissionsService,

@@ -17,7 +17,15 @@ export function registerMessageServices(
   locator.registerLazySingleton(DialogService, () => new DialogService());
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analytics));
-  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(
+    MessageService,
+    () =>
+      new MessageService(
+        locator.get(DialogService),
+        locator.get(SnackbarService),
+        locator.get(AnalyticService),
+      ),
+  );
   locator.registerLazySingleton(
     PermissionsService,
     () => new PermissionsService(locator.get(MessageService)),

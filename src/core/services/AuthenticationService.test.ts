@@ -1,7 +1,6 @@
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../locator';
 import { applyTranslationFile, tr } from '../Translations';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { AnalyticService } from './AnalyticService';
@@ -11,11 +10,10 @@ import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
 let service: AuthenticationService;
 
 beforeAll(() => {
-  locator.reset();
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   service = new AuthenticationService(
     getAuth(initializeApp({ apiKey: 'test', projectId: 'demo-nidora' }, 'auth-test')),
+    new AnalyticService(new RecordingAnalyticsClient()),
   );
 });
 

@@ -9,12 +9,10 @@ import {
   type User,
   type UserCredential,
 } from 'firebase/auth';
-import { locator } from '../locator';
 import { tr } from '../Translations';
 import { UIValidators } from '../UIValidators';
-import { accountClient } from '../platform/AccountClient';
 import { SocialSignIn } from '../platform/SocialSignIn';
-import { AnalyticService } from './AnalyticService';
+import type { AnalyticService } from './AnalyticService';
 import { UserMessageError } from './UserMessageError';
 import { errorCode } from '../errorCode';
 import { reportError } from '../reportError';
@@ -56,13 +54,12 @@ const messageKeys: Record<string, string> = {
  * service reports by code come back as translated messages.
  */
 export class AuthenticationService {
-  private readonly _auth: Auth;
-  private readonly _analyticService = locator.get(AnalyticService);
   private _user: User | null = null;
 
-  constructor(auth: Auth = accountClient()) {
-    this._auth = auth;
-  }
+  constructor(
+    private readonly _auth: Auth,
+    private readonly _analyticService: AnalyticService,
+  ) {}
 
   get user(): User {
     if (!this._user) throw new UserMessageError(tr('authenticationService.UserNotLoggedIn'));

@@ -1,10 +1,9 @@
 import { alertCircle, checkmarkCircle, informationCircle, megaphone, notifications } from 'ionicons/icons';
-import { locator } from '../locator';
-import { AnalyticService } from './AnalyticService';
+import type { AnalyticService } from './AnalyticService';
 import type { DialogResponse } from './DialogResponse';
-import { DialogService } from './DialogService';
+import type { DialogService } from './DialogService';
 import { MessageType } from './MessageType';
-import { SnackbarService } from './SnackbarService';
+import type { SnackbarService } from './SnackbarService';
 
 const grey = 'rgba(51, 51, 51, 0.867)'; // 0xDD333333
 const red = 'rgba(255, 51, 51, 0.867)'; // 0xDDFF3333
@@ -19,9 +18,11 @@ const looks: Record<MessageType, { icon: string; background: string }> = {
 
 /** The one way screens and services tell the user things: snack bars and yes/no questions. */
 export class MessageService {
-  private readonly _dialogService = locator.get(DialogService);
-  private readonly _snackbarService = locator.get(SnackbarService);
-  private readonly _analyticService = locator.get(AnalyticService);
+  constructor(
+    private readonly _dialogService: DialogService,
+    private readonly _snackbarService: SnackbarService,
+    private readonly _analyticService: AnalyticService,
+  ) {}
 
   async showMessage(
     message: string,

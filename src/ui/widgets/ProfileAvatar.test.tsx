@@ -18,7 +18,15 @@ function registerServices(): void {
   locator.registerLazySingleton(DialogService, () => new DialogService());
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
-  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(
+    MessageService,
+    () =>
+      new MessageService(
+        locator.get(DialogService),
+        locator.get(SnackbarService),
+        locator.get(AnalyticService),
+      ),
+  );
   locator.registerLazySingleton(
     PermissionsService,
     () => new PermissionsService(locator.get(MessageService)),

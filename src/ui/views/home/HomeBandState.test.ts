@@ -45,11 +45,23 @@ beforeEach(() => {
   locator.registerLazySingleton(DialogService, () => new DialogService());
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
-  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(
+    MessageService,
+    () =>
+      new MessageService(
+        locator.get(DialogService),
+        locator.get(SnackbarService),
+        locator.get(AnalyticService),
+      ),
+  );
   locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(
     AuthenticationService,
-    () => new AuthenticationService(getAuth(initializeApp({ apiKey: 'test' }, `band-test-${++counter}`))),
+    () =>
+      new AuthenticationService(
+        getAuth(initializeApp({ apiKey: 'test' }, `band-test-${++counter}`)),
+        locator.get(AnalyticService),
+      ),
   );
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   locator

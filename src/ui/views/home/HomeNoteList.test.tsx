@@ -6,6 +6,7 @@ import { getAuth } from 'firebase/auth';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../core/locator';
+import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
@@ -58,7 +59,10 @@ beforeEach(() => {
   locator.registerLazySingleton(
     AuthenticationService,
     () =>
-      new AuthenticationService(getAuth(initializeApp({ apiKey: 'test' }, `note-list-test-${++counter}`))),
+      new AuthenticationService(
+        getAuth(initializeApp({ apiKey: 'test' }, `note-list-test-${++counter}`)),
+        locator.get(AnalyticService),
+      ),
   );
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   navigation = registerNavigation(['/', '/home-view', ['/read-note-view', ReadNoteViewArguments]]);

@@ -40,11 +40,23 @@ beforeEach(async () => {
   locator.registerLazySingleton(DialogService, () => new DialogService());
   locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
   locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analytics));
-  locator.registerLazySingleton(MessageService, () => new MessageService());
+  locator.registerLazySingleton(
+    MessageService,
+    () =>
+      new MessageService(
+        locator.get(DialogService),
+        locator.get(SnackbarService),
+        locator.get(AnalyticService),
+      ),
+  );
   locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(
     AuthenticationService,
-    () => new AuthenticationService(getAuth(initializeApp({ apiKey: 'test' }, `home-test-${++counter}`))),
+    () =>
+      new AuthenticationService(
+        getAuth(initializeApp({ apiKey: 'test' }, `home-test-${++counter}`)),
+        locator.get(AnalyticService),
+      ),
   );
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 
