@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticService } from './AnalyticService';
 import type { AnalyticsClient } from './AnalyticsClient';
 import { LoginMethod } from './LoginMethod';
@@ -52,7 +52,8 @@ describe('AnalyticService', () => {
     });
   });
 
-  it('never lets a failing client reach the caller', async () => {
+  it('never lets a failing client reach the caller, and reports each failure', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     const failing: AnalyticsClient = {
       logEvent: () => Promise.reject(new Error('offline')),
       setUserId: () => Promise.reject(new Error('offline')),
@@ -65,6 +66,7 @@ describe('AnalyticService', () => {
       analytics.getAnalyticsObserver().didShowRoute({ name: '/home-view' });
     }).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reported).toHaveBeenCalledTimes(3);
   });
 
   it('reports the route names shown as current screens, skipping unnamed routes', () => {
