@@ -160,16 +160,20 @@ describe('ImagePickerHandler.openGallery', () => {
 });
 
 describe('ImagePickerHandler.openCamera', () => {
-  it('has no special case for refused photo access', async () => {
+  it('has no special case for refused photo access: it is told as any failure', async () => {
     onPlatform('android');
     vi.spyOn(PhotoPermissions, 'request').mockResolvedValue(PermissionStatus.Granted);
     vi.spyOn(PhotoSource, 'takePhoto').mockRejectedValue(
       Object.assign(new Error('denied'), { code: CameraErrorCode.GalleryPermissionDenied }),
     );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
 
     await handler.openCamera();
 
     expect(locator.get(DialogService).pending).toBeNull();
+    expect(locator.get(SnackbarService).queue.map((bar) => bar.message)).toEqual([
+      `${tr('Generic.PhotoPickFailed')}denied`,
+    ]);
     expect(handler.sheetOpen).toBe(false);
   });
 });
