@@ -1,7 +1,6 @@
+import { registerMessageServices } from '../../testing/registerMessageServices';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../locator';
-import { AnalyticService } from './AnalyticService';
-import { DialogService } from './DialogService';
 import { MessageService } from './MessageService';
 import { MessageType } from './MessageType';
 import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
@@ -10,20 +9,7 @@ import { SnackbarService } from './SnackbarService';
 let analytics: RecordingAnalyticsClient;
 
 beforeEach(() => {
-  locator.reset();
-  analytics = new RecordingAnalyticsClient();
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analytics));
-  locator.registerLazySingleton(
-    MessageService,
-    () =>
-      new MessageService(
-        locator.get(DialogService),
-        locator.get(SnackbarService),
-        locator.get(AnalyticService),
-      ),
-  );
+  analytics = registerMessageServices();
 });
 
 describe('MessageService', () => {

@@ -1,13 +1,8 @@
 // @vitest-environment jsdom
+import { registerMessageServices } from '../../testing/registerMessageServices';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
-import { AnalyticService } from '../../core/services/AnalyticService';
-import { DialogService } from '../../core/services/DialogService';
-import { MessageService } from '../../core/services/MessageService';
-import { PermissionsService } from '../../core/services/PermissionsService';
-import { RecordingAnalyticsClient } from '../../core/services/RecordingAnalyticsClient';
-import { SnackbarService } from '../../core/services/SnackbarService';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../../core/Translations';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -15,22 +10,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 const photoUrl = 'blob:photo';
 
 function registerServices(): void {
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
-  locator.registerLazySingleton(
-    MessageService,
-    () =>
-      new MessageService(
-        locator.get(DialogService),
-        locator.get(SnackbarService),
-        locator.get(AnalyticService),
-      ),
-  );
-  locator.registerLazySingleton(
-    PermissionsService,
-    () => new PermissionsService(locator.get(MessageService)),
-  );
+  registerMessageServices();
 }
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { registerMessageServices } from '../../../testing/registerMessageServices';
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
@@ -6,12 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { DialogService } from '../../../core/services/DialogService';
-import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
-import { SnackbarService } from '../../../core/services/SnackbarService';
 import type { BoolDate } from '../../../models/BoolDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
@@ -40,20 +37,8 @@ function bandOn(date: string, ...draws: number[]): HomeBandState {
 }
 
 beforeEach(() => {
-  locator.reset();
+  registerMessageServices();
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(new RecordingAnalyticsClient()));
-  locator.registerLazySingleton(
-    MessageService,
-    () =>
-      new MessageService(
-        locator.get(DialogService),
-        locator.get(SnackbarService),
-        locator.get(AnalyticService),
-      ),
-  );
   locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(
     AuthenticationService,

@@ -1,3 +1,4 @@
+import { registerMessageServices } from '../../../testing/registerMessageServices';
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
@@ -8,8 +9,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../core/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { DialogService } from '../../../core/services/DialogService';
-import { MessageService } from '../../../core/services/MessageService';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
@@ -35,20 +34,7 @@ const titles = () => store.diary.notes!.map((note) => note.title);
 const snackBars = () => locator.get(SnackbarService).queue.map(({ message, icon }) => ({ message, icon }));
 
 beforeEach(async () => {
-  locator.reset();
-  analytics = new RecordingAnalyticsClient();
-  locator.registerLazySingleton(DialogService, () => new DialogService());
-  locator.registerLazySingleton(SnackbarService, () => new SnackbarService());
-  locator.registerLazySingleton(AnalyticService, () => new AnalyticService(analytics));
-  locator.registerLazySingleton(
-    MessageService,
-    () =>
-      new MessageService(
-        locator.get(DialogService),
-        locator.get(SnackbarService),
-        locator.get(AnalyticService),
-      ),
-  );
+  analytics = registerMessageServices();
   locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(
     AuthenticationService,
