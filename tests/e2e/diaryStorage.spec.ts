@@ -40,6 +40,21 @@ async function signInOnScreen(page: Page, email: string): Promise<void> {
   await fields.nth(1).press('Enter');
 }
 
+/**
+ * Reloads the page at once. The app may be stepping back in the browser's history just then (a
+ * closing editor), which aborts a reload: it is asked again.
+ */
+async function reloadNow(page: Page): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    try {
+      await page.reload();
+      return;
+    } catch (error) {
+      if (tries === 3 || !String(error).includes('ERR_ABORTED')) throw error;
+    }
+  }
+}
+
 /** The titles of the diary the device holds, as a new start of the store reads them. */
 const storedTitles = (page: Page) => page.evaluate(() => window.nidoraLocal!.storedNoteTitles());
 
@@ -119,7 +134,7 @@ test('a reload in the middle of a save leaves the diary as it was or with the no
     await writeNote(page, `Round ${round}`);
     await editor(page).getByRole('button', { name: 'Save note' }).click();
     await page.waitForTimeout(wait);
-    await page.reload();
+    await reloadNow(page);
     await expect(home(page)).toBeVisible();
     const titles = await noteTitles(page).allTextContents();
     expect(titles.filter((title) => title !== 'My bump').every((title) => /^Round \d$/.test(title))).toBe(

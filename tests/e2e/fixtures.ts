@@ -51,8 +51,12 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy: nu
 export const snackbarWith = (page: Page, text: string | RegExp) =>
   page.locator('ion-toast', { hasText: text });
 
-/** Takes the device off the network and waits until the page knows it. */
+/**
+ * Takes the device off the network and waits until the page knows it. What the page is still loading
+ * (a picture of the screen on a busy machine) is let in first: cut off, it would fail as an error.
+ */
 export async function goOffline(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await page.waitForFunction(() => !navigator.onLine);
 }
