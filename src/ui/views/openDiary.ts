@@ -12,8 +12,8 @@ import { errorText } from '../../core/errorText';
  * Other failures reach the caller.
  */
 export async function openDiary(
-  store: PersistDiaryService,
-  messages: MessageService,
+  store: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary'>,
+  messages: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
   email: string,
   leadIn: string,
 ): Promise<'/home-view' | '/first-time-view' | null> {

@@ -1,12 +1,25 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useViewModel } from '../../widgets/useViewModel';
+import { locator } from '../../../core/locator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { SplashViewModel } from './SplashViewModel';
 import './SplashView.css';
 
 /** The first screen of every start: the logo and a progress indicator on white while the start is decided. */
 export function SplashView() {
-  const viewModel = useViewModel(() => new SplashViewModel());
+  const viewModel = useViewModel(
+    () =>
+      new SplashViewModel(
+        locator.get(NavigationService),
+        locator.get(AuthenticationService),
+        locator.get(PersistDiaryService),
+        locator.get(MessageService),
+      ),
+  );
   useEffect(() => void viewModel.handleStartupLogic(), [viewModel]);
   return (
     <IonContent className="nid-splash">

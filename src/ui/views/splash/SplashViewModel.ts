@@ -1,26 +1,29 @@
-import { locator } from '../../../core/locator';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { MessageService } from '../../../core/services/MessageService';
+import type { AuthenticationService } from '../../../core/services/AuthenticationService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { NavigationService } from '../../../core/services/NavigationService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import { reportError } from '../../../core/reportError';
 import { tr } from '../../../core/Translations';
 import { UIValidators } from '../../../core/UIValidators';
 import { BaseViewModel } from '../BaseViewModel';
 import { openDiary } from '../openDiary';
-import { reportError } from '../../../core/reportError';
 
 /** Decides where a start goes: the login screen, the first-time introduction, or the diary. */
 export class SplashViewModel extends BaseViewModel {
-  private readonly _navigationService = locator.get(NavigationService);
-  private readonly _persistDiaryService = locator.get(PersistDiaryService);
-  private readonly _messageService = locator.get(MessageService);
+  constructor(
+    private readonly _navigationService: Pick<NavigationService, 'clearStackAndShow'>,
+    private readonly _authenticationService: Pick<AuthenticationService, 'isUserLoggedIn' | 'user'>,
+    private readonly _persistDiaryService: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
+  ) {
+    super();
+  }
 
   async handleStartupLogic(): Promise<void> {
     try {
-      const authentication = locator.get(AuthenticationService);
-      if (!(await authentication.isUserLoggedIn())) return this._show('/login-view');
-      const email = authentication.user.email;
+      if (!(await this._authenticationService.isUserLoggedIn())) return this._show('/login-view');
+      const email = this._authenticationService.user.email;
       if (!UIValidators.isValidEmail(email)) {
         await this._messageService.showMessage(tr('SplashView.CouldNotLoadUserData'), MessageType.Error);
         return this._show('/login-view');
@@ -41,6 +44,8 @@ export class SplashViewModel extends BaseViewModel {
 
   // The splash screen never stays on the stack.
   private _show(route: string): void {
-    this._navigationService.clearStackAndShow(route).catch((error: unknown) => console.error(error));
+    this._navigationService
+      .clearStackAndShow(route)
+      .catch((error: unknown) => reportError('SplashViewModel._show()', error));
   }
 }
