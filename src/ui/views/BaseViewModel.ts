@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../core/locator';
-import { MessageService } from '../../core/services/MessageService';
+import type { MessageService } from '../../core/services/MessageService';
 import { MessageType } from '../../core/services/MessageType';
 import { errorText } from '../../core/errorText';
 import { tr } from '../../core/Translations';
@@ -13,7 +12,8 @@ import { tr } from '../../core/Translations';
 export abstract class BaseViewModel {
   busy = false;
 
-  constructor() {
+  /** `messages` shows the errors of the rule above. */
+  constructor(private readonly _errorMessages: Pick<MessageService, 'showMessage'>) {
     makeObservable(this, { busy: observable, setBusy: action });
   }
 
@@ -40,6 +40,6 @@ export abstract class BaseViewModel {
   }
 
   protected showError(message: string, durationSeconds = 5): Promise<void> {
-    return locator.get(MessageService).showMessage(message, MessageType.Error, durationSeconds);
+    return this._errorMessages.showMessage(message, MessageType.Error, durationSeconds);
   }
 }

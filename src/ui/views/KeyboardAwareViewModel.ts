@@ -1,3 +1,4 @@
+import type { MessageService } from '../../core/services/MessageService';
 import { action, makeObservable, observable } from 'mobx';
 import { isKeyboardVisible, watchKeyboard } from '../../core/platform/KeyboardVisibility';
 import { BaseViewModel } from './BaseViewModel';
@@ -7,8 +8,8 @@ export abstract class KeyboardAwareViewModel extends BaseViewModel {
   keyboardVisible = false;
   private _stopWatchingKeyboard: (() => void) | null = null;
 
-  constructor() {
-    super();
+  constructor(messages: Pick<MessageService, 'showMessage'>) {
+    super(messages);
     makeObservable<KeyboardAwareViewModel, '_setKeyboardVisible'>(this, {
       keyboardVisible: observable,
       _setKeyboardVisible: action,

@@ -1,3 +1,4 @@
+import type { MessageService } from '../../core/services/MessageService';
 import { action, makeObservable, observable } from 'mobx';
 import type { DiaryProfile } from '../../models/DiaryProfile';
 import { BaseViewModel } from './BaseViewModel';
@@ -8,8 +9,8 @@ export abstract class ProfileFormViewModel extends BaseViewModel {
   dateOfBirthError: string | null = null;
   dateOfLastPeriodError: string | null = null;
 
-  constructor() {
-    super();
+  constructor(messages: Pick<MessageService, 'showMessage'>) {
+    super(messages);
     makeObservable(this, {
       nameError: observable,
       dateOfBirthError: observable,

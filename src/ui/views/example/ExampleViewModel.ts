@@ -1,3 +1,4 @@
+import { MessageService } from '../../../core/services/MessageService';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { locator } from '../../../core/locator';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
@@ -19,7 +20,7 @@ export class ExampleViewModel extends BaseViewModel {
   private readonly _navigationService = locator.get(NavigationService);
 
   constructor() {
-    super();
+    super(locator.get(MessageService));
     makeObservable<ExampleViewModel, '_showExamples'>(this, {
       itemType: observableRef,
       exampleNotes: observableRef,

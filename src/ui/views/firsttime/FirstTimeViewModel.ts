@@ -19,6 +19,10 @@ export class FirstTimeViewModel extends ProfileFormViewModel {
   private readonly _messageService = locator.get(MessageService);
   private readonly _analyticService = locator.get(AnalyticService);
 
+  constructor() {
+    super(locator.get(MessageService));
+  }
+
   /** The signed-in account's display name, or "" when it has none (or nobody is signed in: the form says so when sent). */
   getSignInRegisteredName(): string {
     try {

@@ -18,6 +18,10 @@ export class ForgotPWDViewModel extends KeyboardAwareViewModel {
   private readonly _connectivityService = locator.get(ConnectivityService);
   private readonly _messageService = locator.get(MessageService);
 
+  constructor() {
+    super(locator.get(MessageService));
+  }
+
   async redefinePassword(typedEmail: string, languageCode: string): Promise<void> {
     const email = typedEmail.trim();
     this.setBusy(true);

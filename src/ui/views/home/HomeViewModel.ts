@@ -1,3 +1,4 @@
+import { MessageService } from '../../../core/services/MessageService';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Temporal } from 'temporal-polyfill';
 import { locator } from '../../../core/locator';
@@ -29,7 +30,7 @@ export class HomeViewModel extends BaseViewModel {
   private readonly _analyticService = locator.get(AnalyticService);
 
   constructor() {
-    super();
+    super(locator.get(MessageService));
     makeObservable(this, { selectedDate: observableRef, setSelectedDate: action });
   }
 

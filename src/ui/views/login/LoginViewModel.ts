@@ -29,7 +29,7 @@ export class LoginViewModel extends KeyboardAwareViewModel {
   private readonly _analyticService = locator.get(AnalyticService);
 
   constructor() {
-    super();
+    super(locator.get(MessageService));
     makeObservable(this, {
       emailErrorMessage: observable,
       passwordErrorMessage: observable,

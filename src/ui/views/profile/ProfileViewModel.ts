@@ -25,7 +25,7 @@ export class ProfileViewModel extends ProfileFormViewModel {
   private readonly _analyticService = locator.get(AnalyticService);
 
   constructor() {
-    super();
+    super(locator.get(MessageService));
     this.profile.clone(this._persistDiaryService.diaryProfile);
     makeObservable<ProfileViewModel, '_edit'>(this, {
       profile: observableRef,

@@ -33,7 +33,7 @@ export class ReadNoteViewModel extends BaseViewModel {
 
   /** Opens on the note at `startPosition` of the notes list. */
   constructor(startPosition: number) {
-    super();
+    super(locator.get(MessageService));
     this._currentNoteIndex = startPosition;
     this._currentCarouselPageIndex = startPosition;
     makeObservable<ReadNoteViewModel, '_currentNoteIndex'>(this, {

@@ -20,7 +20,7 @@ export class RegisterViewModel extends KeyboardAwareViewModel {
   private readonly _messageService = locator.get(MessageService);
 
   constructor() {
-    super();
+    super(locator.get(MessageService));
     makeObservable(this, {
       emailErrorMessage: observable,
       passwordErrorMessage: observable,

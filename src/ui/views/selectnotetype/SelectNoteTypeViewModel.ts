@@ -1,3 +1,4 @@
+import { MessageService } from '../../../core/services/MessageService';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { locator } from '../../../core/locator';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
@@ -20,7 +21,7 @@ export class SelectNoteTypeViewModel extends BaseViewModel {
   private readonly _navigationService = locator.get(NavigationService);
 
   constructor() {
-    super();
+    super(locator.get(MessageService));
     makeObservable<SelectNoteTypeViewModel, '_setFilteredList'>(this, {
       filteredList: observableShallow,
       _setFilteredList: action,

@@ -17,7 +17,7 @@ export class SplashViewModel extends BaseViewModel {
     private readonly _persistDiaryService: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary'>,
     private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
   ) {
-    super();
+    super(_messageService);
   }
 
   async handleStartupLogic(): Promise<void> {

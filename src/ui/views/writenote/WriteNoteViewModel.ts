@@ -59,7 +59,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   private readonly _analyticService = locator.get(AnalyticService);
 
   constructor(private readonly _pickNoteDate: NoteDatePicker) {
-    super();
+    super(locator.get(MessageService));
     makeObservable(this, {
       isViewNoteSelect: observable,
       showQuestions: observable,
