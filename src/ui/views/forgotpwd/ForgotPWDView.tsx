@@ -7,11 +7,24 @@ import { AccountScreen } from '../../widgets/AccountScreen';
 import { InputField } from '../../widgets/InputField';
 import { NormalButton } from '../../widgets/NormalButton';
 import { useViewModel } from '../../widgets/useViewModel';
+import { locator } from '../../../core/locator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { ConnectivityService } from '../../../core/services/ConnectivityService';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
 import { ForgotPWDViewModel } from './ForgotPWDViewModel';
 
 /** Asks for the e-mail that lets the user choose a new password. */
 export const ForgotPWDView = observer(function ForgotPWDView() {
-  const viewModel = useViewModel(() => new ForgotPWDViewModel());
+  const viewModel = useViewModel(
+    () =>
+      new ForgotPWDViewModel(
+        locator.get(NavigationService),
+        locator.get(AuthenticationService),
+        locator.get(ConnectivityService),
+        locator.get(MessageService),
+      ),
+  );
   const [email, setEmail] = useState('');
   const redefine = (): void => void viewModel.redefinePassword(email, UILanguage.currentLanguageCode());
 

@@ -1,9 +1,8 @@
-import { locator } from '../../../core/locator';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { ConnectivityService } from '../../../core/services/ConnectivityService';
-import { MessageService } from '../../../core/services/MessageService';
+import type { AuthenticationService } from '../../../core/services/AuthenticationService';
+import type { ConnectivityService } from '../../../core/services/ConnectivityService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { UserMessageError } from '../../../core/services/UserMessageError';
 import { tr } from '../../../core/Translations';
 import { UIValidators } from '../../../core/UIValidators';
@@ -13,13 +12,13 @@ import { isNetworkFailure } from '../../../core/errorCode';
 
 /** Sends the e-mail with which a forgotten password is replaced. */
 export class ForgotPWDViewModel extends KeyboardAwareViewModel {
-  private readonly _navigationService = locator.get(NavigationService);
-  private readonly _authenticationService = locator.get(AuthenticationService);
-  private readonly _connectivityService = locator.get(ConnectivityService);
-  private readonly _messageService = locator.get(MessageService);
-
-  constructor() {
-    super(locator.get(MessageService));
+  constructor(
+    private readonly _navigationService: Pick<NavigationService, 'back'>,
+    private readonly _authenticationService: Pick<AuthenticationService, 'resetPassword'>,
+    private readonly _connectivityService: Pick<ConnectivityService, 'checkConnectionShouldProceed'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+  ) {
+    super(_messageService);
   }
 
   async redefinePassword(typedEmail: string, languageCode: string): Promise<void> {

@@ -7,11 +7,22 @@ import { AccountScreen } from '../../widgets/AccountScreen';
 import { InputField } from '../../widgets/InputField';
 import { NormalButton } from '../../widgets/NormalButton';
 import { useViewModel } from '../../widgets/useViewModel';
+import { locator } from '../../../core/locator';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
 import { RegisterViewModel } from './RegisterViewModel';
 
 /** Registration of a new e-mail account. */
 export const RegisterView = observer(function RegisterView() {
-  const viewModel = useViewModel(() => new RegisterViewModel());
+  const viewModel = useViewModel(
+    () =>
+      new RegisterViewModel(
+        locator.get(NavigationService),
+        locator.get(AuthenticationService),
+        locator.get(MessageService),
+      ),
+  );
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const register = (): void => void viewModel.register(email, UILanguage.currentLanguageCode(), password);

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../../core/locator';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { MessageService } from '../../../core/services/MessageService';
+import type { AuthenticationService } from '../../../core/services/AuthenticationService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
 import { emailFieldMessage } from '../emailFieldMessage';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
@@ -15,12 +14,12 @@ export class RegisterViewModel extends KeyboardAwareViewModel {
   emailErrorMessage: string | null = null;
   passwordErrorMessage: string | null = null;
 
-  private readonly _navigationService = locator.get(NavigationService);
-  private readonly _authenticationService = locator.get(AuthenticationService);
-  private readonly _messageService = locator.get(MessageService);
-
-  constructor() {
-    super(locator.get(MessageService));
+  constructor(
+    private readonly _navigationService: Pick<NavigationService, 'back'>,
+    private readonly _authenticationService: Pick<AuthenticationService, 'registerWithEmail'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+  ) {
+    super(_messageService);
     makeObservable(this, {
       emailErrorMessage: observable,
       passwordErrorMessage: observable,

@@ -1,0 +1,55 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTranslationFile, tr } from '../../../core/Translations';
+import { MessageType } from '../../../core/services/MessageType';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { RegisterViewModel } from './RegisterViewModel';
+
+// Plain fakes: the account service answers as it is told, and messages and steps back are recorded.
+function screenAnswering(answer: boolean | string) {
+  const messages: [string, MessageType][] = [];
+  const back = vi.fn();
+  const registerWithEmail = vi.fn(async () => answer);
+  const viewModel = new RegisterViewModel(
+    { back },
+    { registerWithEmail },
+    { showMessage: async (message: string, type: MessageType) => void messages.push([message, type]) },
+  );
+  return { viewModel, messages, back, registerWithEmail };
+}
+
+beforeEach(() => applyTranslationFile('en-GB', loadTranslationTexts('en-GB')));
+
+describe('RegisterViewModel', () => {
+  it.each([
+    ['', '', ['loginView.EmailRequired', 'loginView.PasswordRequired']],
+    ['ana@example', 'secret1', ['loginView.EmailInvalid', null]],
+    ['ana@example.com', 'abc', [null, 'registerView.PasswordMinimum6']],
+  ])('refuses %j with %j under its fields, asking nothing', async (email, password, keys) => {
+    const { viewModel, registerWithEmail } = screenAnswering(true);
+    await viewModel.register(email, 'en', password);
+    expect([viewModel.emailErrorMessage, viewModel.passwordErrorMessage]).toEqual(
+      keys.map((key) => key && tr(key)),
+    );
+    expect(registerWithEmail).not.toHaveBeenCalled();
+  });
+
+  it('registers the trimmed address in the language of the screen, goes back and asks to confirm it', async () => {
+    const { viewModel, messages, back, registerWithEmail } = screenAnswering(true);
+    await viewModel.register('  ana@example.com ', 'pt', 'secret1');
+    expect(registerWithEmail).toHaveBeenCalledWith('ana@example.com', 'pt', 'secret1');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual([[tr('registerView.CheckEmailValidation'), MessageType.Informative]]);
+    expect(viewModel.busy).toBe(false);
+  });
+
+  it.each([
+    ['its message', 'This e-mail is already in use.', (): string => 'This e-mail is already in use.'],
+    ['no reason', false, (): string => tr('registerView.GenericCantRegisterUser')],
+  ])('stays and tells a refusal with %s', async (_case, answer, message) => {
+    const { viewModel, messages, back } = screenAnswering(answer);
+    await viewModel.register('ana@example.com', 'en', 'secret1');
+    expect(back).not.toHaveBeenCalled();
+    expect(messages).toEqual([[message(), MessageType.Error]]);
+    expect(viewModel.busy).toBe(false);
+  });
+});
