@@ -2,6 +2,7 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from '../../models/Base64';
 import type { JsonObject } from '../../models/JsonReader';
 import type { DiaryRecords, PhotoData, RecordChange, StoredDiary } from './DiaryRecords';
+import { DocumentsFolder } from './DocumentsFolder';
 
 const directory = Directory.Data;
 const folderOf = (account: string) => `diaries/${account}.diary`;
@@ -13,15 +14,6 @@ const photoFile = (account: string, id: string, text: boolean) =>
 interface DiaryFile {
   meta: JsonObject;
   notes: JsonObject[];
-}
-
-async function exists(path: string): Promise<boolean> {
-  try {
-    await Filesystem.stat({ path, directory });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Writes a file under another name and then gives it its own, so it is always whole. */
@@ -43,7 +35,7 @@ export class FileDiaryRecords implements DiaryRecords {
 
   async load(account: string): Promise<StoredDiary | null> {
     const path = diaryFile(account);
-    if (!(await exists(path))) return null;
+    if (!(await DocumentsFolder.exists(path))) return null;
     const { data } = await Filesystem.readFile({ path, directory, encoding: Encoding.UTF8 });
     const file = JSON.parse(data as string) as DiaryFile;
     this._diaries.set(account, {
@@ -65,7 +57,7 @@ export class FileDiaryRecords implements DiaryRecords {
       if (photo !== null) continue;
       for (const text of [false, true]) {
         const path = photoFile(account, id, text);
-        if (await exists(path)) await Filesystem.deleteFile({ path, directory });
+        if (await DocumentsFolder.exists(path)) await DocumentsFolder.remove(path);
       }
     }
   }
@@ -73,7 +65,7 @@ export class FileDiaryRecords implements DiaryRecords {
   async readPhoto(account: string, id: string): Promise<PhotoData | null> {
     for (const text of [false, true]) {
       const path = photoFile(account, id, text);
-      if (!(await exists(path))) continue;
+      if (!(await DocumentsFolder.exists(path))) continue;
       const { data } = await Filesystem.readFile({
         path,
         directory,
@@ -86,7 +78,7 @@ export class FileDiaryRecords implements DiaryRecords {
 
   async photoIds(account: string): Promise<string[]> {
     const path = `${folderOf(account)}/photos`;
-    if (!(await exists(path))) return [];
+    if (!(await DocumentsFolder.exists(path))) return [];
     const { files } = await Filesystem.readdir({ path, directory });
     return files
       .map((file) => file.name.replace(/\.(bin|text)$/, ''))
@@ -95,7 +87,7 @@ export class FileDiaryRecords implements DiaryRecords {
 
   async setAside(account: string, asideName: string): Promise<void> {
     this._diaries.delete(account);
-    if (!(await exists(folderOf(account)))) return;
+    if (!(await DocumentsFolder.exists(folderOf(account)))) return;
     await Filesystem.rename({
       from: folderOf(account),
       to: folderOf(asideName),

@@ -16,7 +16,7 @@ import type { DiaryRecords, PhotoData, RecordChange } from '../platform/DiaryRec
 import { storageName } from '../platform/storageName';
 import { diaryFromRecords, metaRecord, newRecordId, noteRecord, sortNotes } from './DiaryRecordForm';
 import { firstReleaseFile, moveFirstReleaseDiary } from './FirstReleaseDiary';
-import { photoBytes, photoDataOf, photoKeeper, photoText } from './photoData';
+import { keepNewPhoto, photoBytes, photoKeeper, photoText } from './photoData';
 import { DiaryWriter } from './DiaryWriter';
 import { LocalFileStorage } from './LocalFileStorage';
 import { UnreadableDiaryError } from './UnreadableDiaryError';
@@ -171,16 +171,12 @@ export class PersistDiaryService {
 
   /** Notes when the user was last asked for a review; the next write of the diary saves it. */
   updateAskedReview(): void {
-    this._diaryData.config ??= new DiaryConfig();
-    this._diaryData.config.hasReviewedDate = nowLocal();
-    this._writer.stage({ meta: metaRecord(this._diaryData) });
+    this._changeConfig((config) => (config.hasReviewedDate = nowLocal()));
   }
 
   /** Notes the version the user agreed to review; the next write of the diary saves it. */
   updateReviewedVersion(version: string): void {
-    this._diaryData.config ??= new DiaryConfig();
-    this._diaryData.config.hasReviewedVersion = version;
-    this._writer.stage({ meta: metaRecord(this._diaryData) });
+    this._changeConfig((config) => (config.hasReviewedVersion = version));
   }
 
   /**
@@ -235,15 +231,14 @@ export class PersistDiaryService {
 
   /** The bytes of a photo of this diary; null when there is none or its text is not Base64. */
   async loadPhoto(id: string): Promise<Uint8Array<ArrayBuffer> | null> {
-    const photo = this._writer.pendingPhoto(id) ?? (await this._records.readPhoto(this._writer.account, id));
+    const photo = await this._photo(id);
     return photo ? photoBytes(photo) : null;
   }
 
   /** The whole diary with its photos in its JSON form, as a backup or another device reads it. */
   async exchangeDocument(): Promise<Blob> {
     return writeExchangeDocument(this._diaryData, async (id) => {
-      const photo =
-        this._writer.pendingPhoto(id) ?? (await this._records.readPhoto(this._writer.account, id));
+      const photo = await this._photo(id);
       return photo === null ? null : photoText(photo);
     });
   }
@@ -358,24 +353,28 @@ export class PersistDiaryService {
   /** A note's new photo (bytes just chosen, or Base64 text) becomes a record of its own. */
   private _takePhoto(note: Note, photos: Map<string, PhotoData | null>): void {
     note.id ??= newRecordId();
-    const photo = note.decodedImage ?? (note.base64image === null ? null : photoDataOf(note.base64image));
+    note.photoId = keepNewPhoto(note.decodedImage, note.base64image, photos) ?? note.photoId;
     note.decodedImage = null;
     note.base64image = null;
-    if (photo === null) return;
-    note.photoId = newRecordId();
-    photos.set(note.photoId, photo);
+  }
+
+  // The review bookkeeping reaches the device with the next write of the diary.
+  private _changeConfig(change: (config: DiaryConfig) => void): void {
+    change((this._diaryData.config ??= new DiaryConfig()));
+    this._writer.stage({ meta: metaRecord(this._diaryData) });
+  }
+
+  /** A photo of the current diary: one still waiting to be written, else the device's record. */
+  private async _photo(id: string): Promise<PhotoData | null> {
+    return this._writer.pendingPhoto(id) ?? (await this._records.readPhoto(this._writer.account, id));
   }
 
   /** The profile's new photo (bytes just chosen, or Base64 text) becomes a record of its own. */
   private _takeProfilePhoto(profile: DiaryProfile, photos: Map<string, PhotoData | null>): void {
-    const photo =
-      profile.decodedProfileImage ??
-      (profile.base64ProfileImage === null ? null : photoDataOf(profile.base64ProfileImage));
+    profile.photoId =
+      keepNewPhoto(profile.decodedProfileImage, profile.base64ProfileImage, photos) ?? profile.photoId;
     profile.decodedProfileImage = null;
     profile.base64ProfileImage = null;
-    if (photo === null) return;
-    profile.photoId = newRecordId();
-    photos.set(profile.photoId, photo);
   }
 
   // Until its document is on the device, an account has no diary there: every write takes it along.

@@ -37,3 +37,16 @@ export const photoKeeper =
     await write(photos);
     return [...photos.keys()];
   };
+
+/** A photo just chosen (its bytes) or read (Base64 text) as a new record in `photos`: its id, or null for none. */
+export function keepNewPhoto(
+  bytes: Uint8Array<ArrayBuffer> | null,
+  text: string | null,
+  photos: Map<string, PhotoData | null>,
+): string | null {
+  const photo = bytes ?? (text === null ? null : photoDataOf(text));
+  if (photo === null) return null;
+  const id = newRecordId();
+  photos.set(id, photo);
+  return id;
+}
