@@ -33,7 +33,7 @@ const catalogues = [['**/catalogues/*'], 'The catalogues depend on this, not the
 const models = [['**/models/*'], 'The diary document depends on this, not the other way round.'];
 const registry = [
   ['**/locator'],
-  'Only the composition root and the screens take services from the registry.',
+  'Only the composition root and the screens’ view-model factories take services from the registry.',
 ];
 const screenLayers = [app, screens, widgets, shared];
 
@@ -57,9 +57,11 @@ export default tseslint.config(
     [['src/core/platform/**'], [react, ...screenLayers, services, catalogues, registry]],
     [['src/core/services/**'], [react, ...screenLayers, registry]],
     [['src/ui/shared/**'], [react, app, screens, widgets, services, platform, registry]],
-    [['src/components/**'], [app, screens]],
-    [['src/ui/widgets/**'], [app, screens]],
+    [['src/components/**'], [app, screens, registry]],
+    [['src/ui/widgets/**'], [app, screens, registry]],
     [['src/ui/views/**'], [app]],
+    // View models receive their services; only a view's factory takes them from the registry.
+    [['src/ui/views/**/*.ts'], [app, registry]],
     [['src/constants.ts'], [react, ...screenLayers, services, platform, catalogues, models]],
   ].map(([files, groups]) => ({
     files,

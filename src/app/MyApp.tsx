@@ -8,6 +8,7 @@ import { DialogResponse } from '../core/services/DialogResponse';
 import { DialogService } from '../core/services/DialogService';
 import { NavigationService } from '../core/services/NavigationService';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
+import { SnackbarService } from '../core/services/SnackbarService';
 import { tr } from '../core/Translations';
 import { MessageHost } from '../ui/widgets/MessageHost';
 import { MigrationProgress } from '../ui/widgets/MigrationProgress';
@@ -52,7 +53,7 @@ export const MyApp = observer(function MyApp() {
   return (
     <IonApp>
       <StackNavigator />
-      <MessageHost />
+      <MessageHost snackbars={locator.get(SnackbarService)} dialogs={dialogs} />
       <MigrationProgress progress={diaryStore.migrationProgress} />
     </IonApp>
   );

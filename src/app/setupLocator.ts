@@ -5,24 +5,29 @@ import { AnalyticService } from '../core/services/AnalyticService';
 import { AuthenticationService } from '../core/services/AuthenticationService';
 import type { AnalyticsClient } from '../core/services/AnalyticsClient';
 import { ConnectivityService } from '../core/services/ConnectivityService';
+import { DialogService } from '../core/services/DialogService';
 import { MessageService } from '../core/services/MessageService';
 import { NavigationService } from '../core/services/NavigationService';
+import { PermissionsService } from '../core/services/PermissionsService';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
+import { SnackbarService } from '../core/services/SnackbarService';
 import { locator } from '../core/locator';
-import { setupMessageServices } from './setupMessageServices';
+import { messageServices } from './messageServices';
 
-/** Registers the long-lived services, each created at its first look-up. */
+/** Registers the long-lived services; those that reach the platform are created at their first look-up. */
 export function setupLocator(analyticsClient: AnalyticsClient): void {
-  setupMessageServices(analyticsClient);
+  const told = messageServices(analyticsClient);
+  locator.registerLazySingleton(AnalyticService, () => told.analytics);
+  locator.registerLazySingleton(DialogService, () => told.dialogs);
+  locator.registerLazySingleton(SnackbarService, () => told.snackbars);
+  locator.registerLazySingleton(MessageService, () => told.messages);
+  locator.registerLazySingleton(PermissionsService, () => told.permissions);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(
     AuthenticationService,
-    () => new AuthenticationService(accountClient(), locator.get(AnalyticService)),
+    () => new AuthenticationService(accountClient(), told.analytics),
   );
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService(deviceDiaryRecords()));
-  locator.registerLazySingleton(
-    ConnectivityService,
-    () => new ConnectivityService(locator.get(MessageService)),
-  );
+  locator.registerLazySingleton(ConnectivityService, () => new ConnectivityService(told.messages));
   locator.registerLazySingleton(InAppReview, () => new InAppReview());
 }

@@ -15,25 +15,24 @@ import {
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
-import { locator } from '../core/locator';
-import { debugLog } from '../core/debugLog';
-import { MessageService } from '../core/services/MessageService';
-import { MessageType } from '../core/services/MessageType';
+import { observer } from 'mobx-react-lite';
 import { tr } from '../core/Translations';
 import { cropToJpeg } from './cropToJpeg';
+import type { ImagePickerHandler } from './ImagePickerHandler';
 import './ImageCropScreen.css';
 
 type FrameShape = 'square' | 'original';
 
-export interface ImageCropScreenProps {
-  /** The picture to crop; the screen is open while there is one. */
-  imageUrl: string | null;
-  /** Called once per picture: the cropped JPEG, or null when the user cancelled or it failed. */
+interface CropEditorProps {
+  imageUrl: string;
+  /** Called once: the cropped JPEG, or null when the user cancelled. */
   onDone: (cropped: Blob | null) => void;
+  /** Called instead of `onDone` when the picture cannot be read or cropped. */
+  onFailed: (error: unknown) => void;
 }
 
 /** The crop editor of one picture: a rectangular frame, square or of the picture's own shape. */
-function CropEditor({ imageUrl, onDone }: { imageUrl: string; onDone: (cropped: Blob | null) => void }) {
+function CropEditor({ imageUrl, onDone, onFailed }: CropEditorProps) {
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [shape, setShape] = useState<FrameShape>('square');
@@ -41,20 +40,13 @@ function CropEditor({ imageUrl, onDone }: { imageUrl: string; onDone: (cropped: 
   const [area, setArea] = useState<Area | null>(null);
   const [saving, setSaving] = useState(false);
 
-  // The photo stays as it was, and the user learns why nothing changed.
-  const fail = (error: unknown): void => {
-    debugLog(`#ImageCropScreen.crop() error => ${String(error)}`);
-    onDone(null);
-    void locator.get(MessageService).showMessage(tr('Generic.PhotoUnreadable'), MessageType.Informative);
-  };
-
   const finish = async (): Promise<void> => {
     if (!area || saving) return;
     setSaving(true);
     try {
       onDone(await cropToJpeg(imageUrl, area));
     } catch (error) {
-      fail(error);
+      onFailed(error);
     }
   };
 
@@ -92,7 +84,7 @@ function CropEditor({ imageUrl, onDone }: { imageUrl: string; onDone: (cropped: 
             onZoomChange={setZoom}
             onCropComplete={(_area, pixels) => setArea(pixels)}
             onMediaLoaded={(size: MediaSize) => setPictureAspect(size.naturalWidth / size.naturalHeight)}
-            mediaProps={{ onError: () => fail(new Error('The picture cannot be read')) }}
+            mediaProps={{ onError: () => onFailed(new Error('The picture cannot be read')) }}
           />
         </div>
       </IonContent>
@@ -112,8 +104,13 @@ function CropEditor({ imageUrl, onDone }: { imageUrl: string; onDone: (cropped: 
   );
 }
 
-/** The full-screen crop screen over the current screen. */
-export function ImageCropScreen({ imageUrl, onDone }: ImageCropScreenProps) {
+/** The full-screen crop screen over the current screen, open while `handler` holds a picked photo. */
+export const ImageCropScreen = observer(function ImageCropScreen({
+  handler,
+}: {
+  handler: ImagePickerHandler;
+}) {
+  const imageUrl = handler.cropImageUrl;
   // The last picture stays drawn while the screen slides away.
   const [shownUrl, setShownUrl] = useState(imageUrl);
   if (imageUrl !== null && imageUrl !== shownUrl) setShownUrl(imageUrl);
@@ -125,10 +122,17 @@ export function ImageCropScreen({ imageUrl, onDone }: ImageCropScreenProps) {
       aria-label={tr('Generic.TitleEditPhoto')}
       onDidDismiss={() => {
         setShownUrl(null);
-        if (imageUrl !== null) onDone(null); // closed by the system back or the Escape key
+        if (imageUrl !== null) handler.cropFinished(null); // closed by the system back or the Escape key
       }}
     >
-      {shownUrl && <CropEditor key={shownUrl} imageUrl={shownUrl} onDone={onDone} />}
+      {shownUrl && (
+        <CropEditor
+          key={shownUrl}
+          imageUrl={shownUrl}
+          onDone={(cropped) => handler.cropFinished(cropped)}
+          onFailed={(error) => handler.cropFailed(error)}
+        />
+      )}
     </IonModal>
   );
-}
+});

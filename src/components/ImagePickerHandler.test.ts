@@ -1,19 +1,14 @@
 import { CameraErrorCode } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../core/locator';
 import { PermissionStatus } from '../core/platform/PermissionStatus';
 import { PhotoPermissions } from '../core/platform/PhotoPermissions';
 import { PhotoSource } from '../core/platform/PhotoSource';
 import { DialogResponse } from '../core/services/DialogResponse';
-import { DialogService } from '../core/services/DialogService';
-import { MessageService } from '../core/services/MessageService';
-import { PermissionsService } from '../core/services/PermissionsService';
-import { SnackbarService } from '../core/services/SnackbarService';
 import { loadTranslationTexts } from '../testing/translationFixture';
 import { applyTranslationFile, tr } from '../core/Translations';
 import { ImagePickerHandler } from './ImagePickerHandler';
-import { registerMessageServices } from '../testing/registerMessageServices';
+import { testMessageServices } from '../testing/testMessageServices';
 
 const picked = new Blob([new Uint8Array([0xff, 0xd8, 1, 2, 3])], { type: 'image/jpeg' });
 const cropped = new Blob([new Uint8Array([0xff, 0xd8, 9])], { type: 'image/jpeg' });
@@ -21,15 +16,13 @@ const cropped = new Blob([new Uint8Array([0xff, 0xd8, 9])], { type: 'image/jpeg'
 let userImage: ReturnType<typeof vi.fn<(file: Blob) => void>>;
 let handler: ImagePickerHandler;
 
+let services: ReturnType<typeof testMessageServices>;
+
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  registerMessageServices();
+  services = testMessageServices();
   userImage = vi.fn<(file: Blob) => void>();
-  handler = new ImagePickerHandler(
-    { userImage },
-    locator.get(PermissionsService),
-    locator.get(MessageService),
-  );
+  handler = new ImagePickerHandler({ userImage }, services.permissions, services.messages);
   handler.showDialog();
 });
 
@@ -45,7 +38,7 @@ function openPicker(source: 'chooseFromGallery' | 'takePhoto') {
 }
 
 const questionShown = () =>
-  vi.waitFor(() => locator.get(DialogService).pending ?? Promise.reject(new Error('no question')));
+  vi.waitFor(() => services.dialogs.pending ?? Promise.reject(new Error('no question')));
 
 describe.each([
   ['openGallery', 'chooseFromGallery'],
@@ -77,6 +70,18 @@ describe.each([
     expect(handler.cropImageUrl).toBeNull();
   });
 
+  it('keeps the photo as it was and says so when the picture cannot be cropped', async () => {
+    vi.spyOn(PhotoSource, source).mockResolvedValue(picked);
+    await handler[open]();
+
+    handler.cropFailed(new Error('The picture cannot be read'));
+    await Promise.resolve();
+
+    expect(userImage).not.toHaveBeenCalled();
+    expect(handler.cropImageUrl).toBeNull();
+    expect(services.snackbars.queue.map((bar) => bar.message)).toEqual([tr('Generic.PhotoUnreadable')]);
+  });
+
   it('closes the sheet without a crop when no photo was picked', async () => {
     vi.spyOn(PhotoSource, source).mockResolvedValue(null);
     await handler[open]();
@@ -92,7 +97,7 @@ describe.each([
 
     expect(choose).not.toHaveBeenCalled();
     expect(handler.sheetOpen).toBe(false);
-    expect(locator.get(SnackbarService).queue).toHaveLength(1);
+    expect(services.snackbars.queue).toHaveLength(1);
   });
 
   it('says so when the picker fails for another reason, and reports it', async () => {
@@ -103,8 +108,8 @@ describe.each([
     await handler[open]();
 
     expect(handler.sheetOpen).toBe(false);
-    expect(locator.get(DialogService).pending).toBeNull();
-    expect(locator.get(SnackbarService).queue.map((bar) => bar.message)).toEqual([
+    expect(services.dialogs.pending).toBeNull();
+    expect(services.snackbars.queue.map((bar) => bar.message)).toEqual([
       `${tr('Generic.PhotoPickFailed')}boom`,
     ]);
     expect(reported).toHaveBeenCalled();
@@ -153,7 +158,7 @@ describe('ImagePickerHandler.openGallery', () => {
     expect(question.title).toBe(tr('permissionHandler.RequestPhotoExceptionTitle'));
     expect(handler.sheetOpen).toBe(true);
 
-    locator.get(DialogService).completeDialog(new DialogResponse(false));
+    services.dialogs.completeDialog(new DialogResponse(false));
     await flow;
     expect(handler.sheetOpen).toBe(false);
   });
@@ -170,8 +175,8 @@ describe('ImagePickerHandler.openCamera', () => {
 
     await handler.openCamera();
 
-    expect(locator.get(DialogService).pending).toBeNull();
-    expect(locator.get(SnackbarService).queue.map((bar) => bar.message)).toEqual([
+    expect(services.dialogs.pending).toBeNull();
+    expect(services.snackbars.queue.map((bar) => bar.message)).toEqual([
       `${tr('Generic.PhotoPickFailed')}denied`,
     ]);
     expect(handler.sheetOpen).toBe(false);

@@ -4,10 +4,17 @@ import { PhotoSource } from '../core/platform/PhotoSource';
 import type { MessageService } from '../core/services/MessageService';
 import { MessageType } from '../core/services/MessageType';
 import type { PermissionsService } from '../core/services/PermissionsService';
+import { debugLog } from '../core/debugLog';
 import { reportError } from '../core/reportError';
 import { errorText } from '../core/errorText';
 import { tr } from '../core/Translations';
 import type { ImagePickerListener } from './ImagePickerListener';
+
+/** The permission questions the way to a new photo asks. */
+export type PickerPermissions = Pick<
+  PermissionsService,
+  'requestCameraPermission' | 'requestPhotoLibraryPermission' | 'requestExceptionPhotoAndroid'
+>;
 
 /**
  * The way from a photo control to its new photo: the choice sheet, the permission, the camera or the
@@ -23,8 +30,8 @@ export class ImagePickerHandler {
 
   constructor(
     private readonly _listener: ImagePickerListener,
-    private readonly _permissionsService: PermissionsService,
-    private readonly _messageService: MessageService,
+    private readonly _permissionsService: PickerPermissions,
+    private readonly _messageService: Pick<MessageService, 'showMessage'>,
   ) {
     makeObservable(this, {
       sheetOpen: observable,
@@ -32,6 +39,7 @@ export class ImagePickerHandler {
       showDialog: action,
       dismissDialog: action,
       cropFinished: action,
+      cropFailed: action,
     });
   }
 
@@ -95,12 +103,19 @@ export class ImagePickerHandler {
     if (cropped) await this._listener.userImage(cropped);
   }
 
-  /** The crop screen's answer: the cropped JPEG, or null when the user cancelled or it failed. */
+  /** The crop screen's answer: the cropped JPEG, or null when the user cancelled. */
   cropFinished(cropped: Blob | null): void {
     const answer = this._cropAnswer;
     this._cropAnswer = null;
     this.cropImageUrl = null;
     answer?.(cropped);
+  }
+
+  /** The picture could not be read or cropped: the photo stays as it was, and the user learns why. */
+  cropFailed(error: unknown): void {
+    debugLog(`#ImagePickerHandler.cropFailed() => ${errorText(error)}`);
+    this.cropFinished(null);
+    void this._messageService.showMessage(tr('Generic.PhotoUnreadable'), MessageType.Informative);
   }
 
   // The picking flow does not wait for the crop.

@@ -1,22 +1,18 @@
-import { registerMessageServices } from '../../testing/registerMessageServices';
+import { testMessageServices } from '../../testing/testMessageServices';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../locator';
-import { MessageService } from './MessageService';
 import { MessageType } from './MessageType';
-import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
-import { SnackbarService } from './SnackbarService';
 
-let analytics: RecordingAnalyticsClient;
+let services: ReturnType<typeof testMessageServices>;
 
 beforeEach(() => {
-  analytics = registerMessageServices();
+  services = testMessageServices();
 });
 
 describe('MessageService', () => {
   it('shows a snack bar for 5 seconds unless told otherwise, grey for every level but Error', async () => {
-    await locator.get(MessageService).showMessage('Saved', MessageType.Success);
-    await locator.get(MessageService).showMessage('Offline', MessageType.Error, 10, 'Network');
-    const [saved, offline] = locator.get(SnackbarService).queue;
+    await services.messages.showMessage('Saved', MessageType.Success);
+    await services.messages.showMessage('Offline', MessageType.Error, 10, 'Network');
+    const [saved, offline] = services.snackbars.queue;
     expect(saved).toMatchObject({ message: 'Saved', durationSeconds: 5, margin: 10, title: null });
     expect(saved!.backgroundColor).toBe('rgba(51, 51, 51, 0.867)');
     expect(offline).toMatchObject({ message: 'Offline', durationSeconds: 10, title: 'Network' });
@@ -24,16 +20,16 @@ describe('MessageService', () => {
   });
 
   it('reports one analytics error event with the text of an Error message, none for other levels', async () => {
-    const messages = locator.get(MessageService);
+    const messages = services.messages;
     for (const type of Object.values(MessageType)) await messages.showMessage(`a ${type}`, type);
-    expect(analytics.events).toEqual([{ name: 'error_shown', params: { error_message: 'a Error' } }]);
+    expect(services.client.events).toEqual([{ name: 'error_shown', params: { error_message: 'a Error' } }]);
   });
 
   it('shows the snack bars one after another', async () => {
-    const messages = locator.get(MessageService);
+    const messages = services.messages;
     await messages.showMessage('first', MessageType.Informative);
     await messages.showMessage('second', MessageType.Warning);
-    const bars = locator.get(SnackbarService);
+    const bars = services.snackbars;
     expect(bars.current?.message).toBe('first');
     bars.dismissed(bars.current!.id);
     expect(bars.current?.message).toBe('second');

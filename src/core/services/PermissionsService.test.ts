@@ -1,26 +1,24 @@
 import { informationCircle } from 'ionicons/icons';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../locator';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../Translations';
 import { PermissionStatus } from '../platform/PermissionStatus';
 import { PhotoPermissions } from '../platform/PhotoPermissions';
 import { DialogResponse } from './DialogResponse';
-import { DialogService } from './DialogService';
-import { PermissionsService } from './PermissionsService';
-import { SnackbarService } from './SnackbarService';
-import { registerMessageServices } from '../../testing/registerMessageServices';
+import { testMessageServices } from '../../testing/testMessageServices';
+
+let services: ReturnType<typeof testMessageServices>;
 
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  registerMessageServices();
+  services = testMessageServices();
 });
 
 afterEach(() => vi.unstubAllGlobals());
 
-const service = () => locator.get(PermissionsService);
-const dialogs = () => locator.get(DialogService);
-const snackBars = () => locator.get(SnackbarService).queue;
+const service = () => services.permissions;
+const dialogs = () => services.dialogs;
+const snackBars = () => services.snackbars.queue;
 
 function systemAnswers(status: PermissionStatus) {
   return vi.spyOn(PhotoPermissions, 'request').mockResolvedValue(status);

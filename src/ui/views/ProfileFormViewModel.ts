@@ -1,30 +1,86 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ImagePickerHandler, type PickerPermissions } from '../../components/ImagePickerHandler';
 import type { MessageService } from '../../core/services/MessageService';
-import { action, makeObservable, observable } from 'mobx';
-import type { DiaryProfile } from '../../models/DiaryProfile';
+import type { DiaryDate } from '../../models/DiaryDate';
+import { DiaryProfile } from '../../models/DiaryProfile';
 import { BaseViewModel } from './BaseViewModel';
 
-/** What the two profile forms share (the first-time form and the profile screen): the fields' messages. */
+/**
+ * What the two profile forms share (the first-time form and the profile screen): the profile being
+ * filled in, its photo control, and the fields' messages. Each change makes a new copy of the profile,
+ * so the screen redraws; nothing is stored until the form is sent.
+ */
 export abstract class ProfileFormViewModel extends BaseViewModel {
+  profile: DiaryProfile;
   nameError: string | null = null;
   dateOfBirthError: string | null = null;
   dateOfLastPeriodError: string | null = null;
+  /** The way to a new photo of the mother. */
+  readonly photoPicker: ImagePickerHandler;
 
-  constructor(messages: Pick<MessageService, 'showMessage'>) {
+  constructor(
+    messages: Pick<MessageService, 'showMessage'>,
+    permissions: PickerPermissions,
+    start: DiaryProfile,
+  ) {
     super(messages);
-    makeObservable(this, {
+    this.profile = new DiaryProfile();
+    this.profile.clone(start);
+    this.photoPicker = new ImagePickerHandler(
+      { userImage: async (file) => this.setPhoto(new Uint8Array(await file.arrayBuffer())) },
+      permissions,
+      messages,
+    );
+    makeObservable<ProfileFormViewModel, '_edit'>(this, {
+      profile: observableRef,
       nameError: observable,
       dateOfBirthError: observable,
       dateOfLastPeriodError: observable,
       validate: action,
+      _edit: action,
     });
   }
 
-  /** Checks `profile`, shows each field's message, and tells whether it is valid. */
-  validate(profile: DiaryProfile): boolean {
-    const valid = profile.validateProfile();
-    this.nameError = profile.nameError;
-    this.dateOfBirthError = profile.dateOfBirthError;
-    this.dateOfLastPeriodError = profile.dateOfLastPeriodError;
+  /** The photo to show: the bytes of one just chosen, the record of the stored one, or none. */
+  get photo(): Uint8Array<ArrayBuffer> | string | null {
+    return this.profile.decodedProfileImage ?? this.profile.photoId;
+  }
+
+  setName(name: string): void {
+    this._edit((copy) => (copy.name = name));
+  }
+
+  /** The bytes of a photo just chosen, or null once the photo was deleted. */
+  setPhoto(bytes: Uint8Array<ArrayBuffer> | null): void {
+    this._edit((copy) => {
+      copy.photoId = null;
+      copy.decodedProfileImage = bytes;
+    });
+  }
+
+  /** A cancelled picker (null) leaves the date as it was. */
+  setDateOfBirth(date: DiaryDate | null): void {
+    if (date !== null) this._edit((copy) => (copy.dateOfBirth = date));
+  }
+
+  /** A cancelled picker (null) leaves the date as it was. */
+  setDateOfLastPeriod(date: DiaryDate | null): void {
+    if (date !== null) this._edit((copy) => (copy.dateOfLastPeriod = date));
+  }
+
+  /** Checks the profile, shows each field's message, and tells whether it is valid. */
+  validate(): boolean {
+    const valid = this.profile.validateProfile();
+    this.nameError = this.profile.nameError;
+    this.dateOfBirthError = this.profile.dateOfBirthError;
+    this.dateOfLastPeriodError = this.profile.dateOfLastPeriodError;
     return valid;
+  }
+
+  private _edit(change: (copy: DiaryProfile) => void): void {
+    const copy = new DiaryProfile();
+    copy.clone(this.profile);
+    change(copy);
+    this.profile = copy;
   }
 }

@@ -1,20 +1,28 @@
-import { locator } from '../../core/locator';
-import { AnalyticService } from '../../core/services/AnalyticService';
-import { MessageService } from '../../core/services/MessageService';
+import type { AnalyticService } from '../../core/services/AnalyticService';
+import type { MessageService } from '../../core/services/MessageService';
 import { MessageType } from '../../core/services/MessageType';
-import { PersistDiaryService } from '../../core/services/PersistDiaryService';
+import type { PersistDiaryService } from '../../core/services/PersistDiaryService';
 import type { Note } from '../../models/Note';
 import { tr } from '../../core/Translations';
 import { errorText } from '../../core/errorText';
+
+/** What deleting a note uses: the diary, the messages and analytics. */
+export interface NoteRemoval {
+  readonly store: Pick<PersistDiaryService, 'hasNote' | 'removeNote'>;
+  readonly messages: Pick<MessageService, 'showMessage'>;
+  readonly analytics: Pick<AnalyticService, 'logDeleteNote'>;
+}
 
 /**
  * Deletes `note` from the diary, says so once the device has it, and reports it to analytics with its
  * photo flag, type and text length; `afterRemove` runs once it is gone from the diary, before the
  * message. A failure, and a note the diary no longer holds, are told.
  */
-export async function removeNoteAndReport(note: Note, afterRemove: () => void = () => {}): Promise<void> {
-  const store = locator.get(PersistDiaryService);
-  const messages = locator.get(MessageService);
+export async function removeNoteAndReport(
+  { store, messages, analytics }: NoteRemoval,
+  note: Note,
+  afterRemove: () => void = () => {},
+): Promise<void> {
   try {
     if (!store.hasNote(note)) throw new Error(tr('writeNoteView.NoteNoLongerInDiary'));
     const hasImage = note.hasPhoto;
@@ -24,7 +32,7 @@ export async function removeNoteAndReport(note: Note, afterRemove: () => void = 
     afterRemove();
     await removed;
     await messages.showMessage(tr('homeView.DeletedNoteMessage'), MessageType.Informative);
-    locator.get(AnalyticService).logDeleteNote(hasImage, itemTypeCode, length);
+    analytics.logDeleteNote(hasImage, itemTypeCode, length);
   } catch (error) {
     await messages.showMessage(
       `${tr('homeView.DeleteNoteGenericErrorMessage')}${errorText(error)}`,

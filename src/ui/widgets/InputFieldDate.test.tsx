@@ -29,7 +29,7 @@ const initialDate = Temporal.PlainDateTime.from('2000-01-01T00:00');
 describe('InputFieldDate', () => {
   afterEach(cleanup);
 
-  it('shows the initial value, and the chosen date after the picker closes', async () => {
+  it('shows its value, and hands the date chosen in the picker on', async () => {
     const picker = pickerAnswers(Temporal.PlainDateTime.from('2021-05-25T00:00'));
     const onDateChosen = vi.fn();
     const enterPressed = vi.fn();
@@ -41,7 +41,7 @@ describe('InputFieldDate', () => {
         initialDate={initialDate}
         mode="year"
         enterPressed={enterPressed}
-        initialShowValue={lastPeriod}
+        value={lastPeriod}
       />,
     );
     const input = await field(container);
@@ -49,7 +49,7 @@ describe('InputFieldDate', () => {
 
     fireEvent.click(input);
 
-    await vi.waitFor(() => expect(input.value).toBe('25/05/2021'));
+    await vi.waitFor(() => expect(enterPressed).toHaveBeenCalledTimes(1));
     expect(picker).toHaveBeenCalledWith({
       initialDate,
       mode: 'year',
@@ -57,7 +57,6 @@ describe('InputFieldDate', () => {
       helpText: 'Last period',
     });
     expect(onDateChosen).toHaveBeenCalledWith(Temporal.PlainDateTime.from('2021-05-25T00:00'));
-    expect(enterPressed).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its text when the picker is cancelled, and still reports the empty answer', async () => {
@@ -72,7 +71,7 @@ describe('InputFieldDate', () => {
         initialDate={initialDate}
         mode="day"
         enterPressed={enterPressed}
-        initialShowValue={lastPeriod}
+        value={lastPeriod}
       />,
     );
     const input = await field(container);
@@ -85,9 +84,10 @@ describe('InputFieldDate', () => {
     expect(enterPressed).not.toHaveBeenCalled();
   });
 
-  it('starts empty without an initial value and cannot be typed into', async () => {
+  it('is empty without a value and cannot be typed into', async () => {
     const { container } = render(
       <InputFieldDate
+        value={null}
         onDateChosen={() => {}}
         fieldHint="dd/mm/yyyy"
         label="Date of birth"

@@ -1,6 +1,6 @@
 import { IonIcon, IonInput } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { DiaryDate } from '../../models/DiaryDate';
 import { UIFormatters } from '../shared/UIFormatters';
@@ -21,8 +21,8 @@ export interface InputFieldDateProps {
   validationMessage?: string;
   /** Called after a date was chosen. */
   enterPressed?: () => void;
-  /** The date shown in the field at first. */
-  initialShowValue?: DiaryDate | null;
+  /** The date the field shows; none leaves it empty with its hint. */
+  value: DiaryDate | null;
   /** Lets the screen open the picker itself, e.g. right after the previous field. */
   ref?: Ref<InputFieldDateHandle>;
 }
@@ -31,7 +31,7 @@ export interface InputFieldDateHandle {
   open(): void;
 }
 
-/** A read-only date field; a tap opens the date picker and the field shows the date chosen. */
+/** A read-only date field showing `value`; a tap opens the date picker, whose answer goes to `onDateChosen`. */
 export function InputFieldDate({
   onDateChosen,
   fieldHint,
@@ -40,17 +40,13 @@ export function InputFieldDate({
   mode,
   validationMessage,
   enterPressed,
-  initialShowValue = null,
+  value,
   ref,
 }: InputFieldDateProps) {
-  const [text, setText] = useState(() => UIFormatters.getStringFromDate(initialShowValue));
-
   const pickDate = async () => {
     const date = await openDatePicker({ initialDate, mode, label, helpText: label });
     onDateChosen(date);
-    if (date === null) return;
-    setText(UIFormatters.getStringFromDate(date));
-    enterPressed?.();
+    if (date !== null) enterPressed?.();
   };
   useImperativeHandle(ref, () => ({ open: () => void pickDate() }));
 
@@ -58,7 +54,7 @@ export function InputFieldDate({
     <div className="input-field-form">
       <IonInput
         className="input-field-form-input"
-        value={text}
+        value={UIFormatters.getStringFromDate(value)}
         label={label}
         labelPlacement="stacked"
         placeholder={fieldHint}

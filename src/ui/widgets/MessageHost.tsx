@@ -3,10 +3,9 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
-import { locator } from '../../core/locator';
 import { DialogResponse } from '../../core/services/DialogResponse';
-import { DialogService, type PendingQuestion } from '../../core/services/DialogService';
-import { SnackbarService, type SnackBar } from '../../core/services/SnackbarService';
+import type { DialogService, PendingQuestion } from '../../core/services/DialogService';
+import type { SnackBar, SnackbarService } from '../../core/services/SnackbarService';
 import './MessageHost.css';
 
 interface ToastPosition {
@@ -71,12 +70,10 @@ async function showQuestion(
  * Draws the snack bars and the question that the message services hold, over every screen, each as
  * an overlay of its own, so that one leaving never holds up the next.
  */
-export function MessageHost() {
+export function MessageHost({ snackbars, dialogs }: { snackbars: SnackbarService; dialogs: DialogService }) {
   useEffect(() => {
     defineToast();
     defineAlert();
-    const snackbars = locator.get(SnackbarService);
-    const dialogs = locator.get(DialogService);
 
     const stopSnackBars = reaction(
       () => snackbars.current,
@@ -101,6 +98,6 @@ export function MessageHost() {
       stopSnackBars();
       stopQuestions();
     };
-  }, []);
+  }, [snackbars, dialogs]);
   return null;
 }

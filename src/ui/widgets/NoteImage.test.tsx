@@ -5,13 +5,18 @@ import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../../core/Translations';
 import { setScreenSize } from '../shared/ScreenSize';
 import { NoteImage } from './NoteImage';
-import { registerMessageServices } from '../../testing/registerMessageServices';
+import { ImagePickerHandler } from '../../components/ImagePickerHandler';
+import { testMessageServices } from '../../testing/testMessageServices';
 
 const photoUrl = 'blob:photo';
 
+function photoPicker(): ImagePickerHandler {
+  const services = testMessageServices();
+  return new ImagePickerHandler({ userImage: () => {} }, services.permissions, services.messages);
+}
+
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  registerMessageServices();
   setScreenSize({ width: 390, height: 740 });
 });
 
@@ -27,7 +32,7 @@ describe('NoteImage', () => {
     'on a screen %i px high shows a stored photo in an area %i px high, buttons %i px from the edges',
     (height, area, edge) => {
       setScreenSize({ width: 390, height });
-      render(<NoteImage onPhotoChanged={() => {}} hasPhoto photoUrl={photoUrl} />);
+      render(<NoteImage picker={photoPicker()} onDelete={() => {}} hasPhoto photoUrl={photoUrl} />);
 
       const photo = screen.getByRole('img', { name: tr('Generic.NotePhoto') });
       expect(photo.getAttribute('src')).toBe(photoUrl);
@@ -46,17 +51,17 @@ describe('NoteImage', () => {
     },
   );
 
-  it('deletes the photo: the editor hears null', () => {
-    const onPhotoChanged = vi.fn();
-    render(<NoteImage onPhotoChanged={onPhotoChanged} hasPhoto photoUrl={photoUrl} />);
+  it('deletes the photo when its delete button is tapped', () => {
+    const onDelete = vi.fn();
+    render(<NoteImage picker={photoPicker()} onDelete={onDelete} hasPhoto photoUrl={photoUrl} />);
 
     fireEvent.click(screen.getByRole('button', { name: tr('Generic.DeletePhoto') }));
 
-    expect(onPhotoChanged).toHaveBeenCalledWith(null);
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the place of a photo that is still being read', () => {
-    render(<NoteImage onPhotoChanged={() => {}} hasPhoto photoUrl={null} />);
+    render(<NoteImage picker={photoPicker()} onDelete={() => {}} hasPhoto photoUrl={null} />);
 
     expect(screen.queryByRole('img', { name: tr('Generic.NotePhoto') })).toBeNull();
     expect(screen.getByRole('button', { name: tr('Generic.DeletePhoto') })).toBeTruthy();
@@ -64,7 +69,7 @@ describe('NoteImage', () => {
   });
 
   it('opens the choice of camera and gallery from the add button', async () => {
-    render(<NoteImage onPhotoChanged={() => {}} hasPhoto={false} photoUrl={null} />);
+    render(<NoteImage picker={photoPicker()} onDelete={() => {}} hasPhoto={false} photoUrl={null} />);
 
     fireEvent.click(screen.getByRole('button', { name: tr('Generic.AddPhoto') }));
 

@@ -6,13 +6,15 @@ import type { CSSProperties } from 'react';
 import { ImageCropScreen } from '../../components/ImageCropScreen';
 import { ImagePickerDialog } from '../../components/ImagePickerDialog';
 import { PhotoButton } from '../../components/PhotoButton';
-import { useImagePickerHandler } from '../../components/useImagePickerHandler';
+import type { ImagePickerHandler } from '../../components/ImagePickerHandler';
 import { tr } from '../../core/Translations';
 import './NoteImage.css';
 
 export interface NoteImageProps {
-  /** Receives the JPEG bytes of a photo just chosen, and null after the photo was deleted. */
-  onPhotoChanged: (bytes: Uint8Array<ArrayBuffer> | null) => void;
+  /** The way to a new photo, which hands it to the editor. */
+  picker: ImagePickerHandler;
+  /** Deletes the photo. */
+  onDelete: () => void;
   /** Whether the note has a photo, and the address of it once it can be shown. */
   hasPhoto: boolean;
   photoUrl: string | null | undefined;
@@ -26,11 +28,12 @@ function areaFor(screenHeight: number): { height: number; small: boolean } {
 }
 
 /** The photo slot of the note editor: a button to add a photo, or the photo with edit and delete buttons. */
-export const NoteImage = observer(function NoteImage({ onPhotoChanged, hasPhoto, photoUrl }: NoteImageProps) {
-  const handler = useImagePickerHandler(async (file) => {
-    onPhotoChanged(new Uint8Array(await file.arrayBuffer()));
-  });
-  const remove = (): void => onPhotoChanged(null);
+export const NoteImage = observer(function NoteImage({
+  picker,
+  onDelete,
+  hasPhoto,
+  photoUrl,
+}: NoteImageProps) {
   const area = areaFor(screenSize.height);
   const edge = { '--note-image-edge': `${area.small ? 100 : 120}px` } as CSSProperties;
 
@@ -51,14 +54,14 @@ export const NoteImage = observer(function NoteImage({ onPhotoChanged, hasPhoto,
             label={tr('Generic.DeletePhoto')}
             className="note-image-delete"
             style={edge}
-            onClick={remove}
+            onClick={onDelete}
           />
           <PhotoButton
             icon={pencil}
             label={tr('Generic.ChangePhoto')}
             className="note-image-edit"
             style={edge}
-            onClick={() => handler.showDialog()}
+            onClick={() => picker.showDialog()}
           />
         </div>
       ) : (
@@ -67,15 +70,15 @@ export const NoteImage = observer(function NoteImage({ onPhotoChanged, hasPhoto,
             type="button"
             className="note-image-add"
             aria-label={tr('Generic.AddPhoto')}
-            onClick={() => handler.showDialog()}
+            onClick={() => picker.showDialog()}
           >
             <IonIcon icon={add} aria-hidden="true" />
             <IonIcon icon={camera} aria-hidden="true" />
           </button>
         </div>
       )}
-      <ImagePickerDialog handler={handler} />
-      <ImageCropScreen imageUrl={handler.cropImageUrl} onDone={(cropped) => handler.cropFinished(cropped)} />
+      <ImagePickerDialog handler={picker} />
+      <ImageCropScreen handler={picker} />
     </>
   );
 });

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
-import { registerMessageServices } from '../../testing/registerMessageServices';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../core/locator';
+import { ImagePickerHandler } from '../../components/ImagePickerHandler';
+import { testMessageServices } from '../../testing/testMessageServices';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../../core/Translations';
 import { ProfileAvatar } from './ProfileAvatar';
 
 const photoUrl = 'blob:photo';
 
-function registerServices(): void {
-  registerMessageServices();
+function photoPicker(): ImagePickerHandler {
+  const services = testMessageServices();
+  return new ImagePickerHandler({ userImage: () => {} }, services.permissions, services.messages);
 }
 
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  locator.reset();
 });
 
 afterEach(cleanup);
@@ -24,10 +24,9 @@ const deleteButton = () => screen.queryByRole('button', { name: tr('Generic.Dele
 
 describe('ProfileAvatar', () => {
   it('shows the placeholder picture and only the camera button without a photo', () => {
-    registerServices();
     const { container } = render(
       <ProfileAvatar
-        callBack={() => {}}
+        picker={photoPicker()}
         hasPhoto={false}
         photoUrl={null}
         placeholderPadding={20}
@@ -48,10 +47,9 @@ describe('ProfileAvatar', () => {
     [false, '20px'],
     [true, '10px'],
   ])('with a photo (small: %s) puts its buttons %s from the edges', (small, edge) => {
-    registerServices();
     render(
       <ProfileAvatar
-        callBack={() => {}}
+        picker={photoPicker()}
         hasPhoto
         photoUrl={photoUrl}
         placeholderPadding={20}
@@ -66,20 +64,26 @@ describe('ProfileAvatar', () => {
     expect(screen.getByRole('button', { name: tr('Generic.ChangePhoto') }).style.right).toBe(edge);
   });
 
-  it('deletes the photo: the callback hears null', () => {
-    registerServices();
-    const callBack = vi.fn();
+  it('deletes the photo when its delete button is tapped', () => {
+    const onDelete = vi.fn();
     render(
-      <ProfileAvatar callBack={callBack} hasPhoto photoUrl={photoUrl} placeholderPadding={20} radius={80} />,
+      <ProfileAvatar
+        picker={photoPicker()}
+        onDelete={onDelete}
+        hasPhoto
+        photoUrl={photoUrl}
+        placeholderPadding={20}
+        radius={80}
+      />,
     );
 
     fireEvent.click(deleteButton()!);
 
-    expect(callBack).toHaveBeenCalledWith(null);
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
-  it('read-only, shows the photo without buttons and needs no photo services', () => {
-    render(<ProfileAvatar hasPhoto photoUrl={photoUrl} readOnly placeholderPadding={20} radius={40} />);
+  it('without a way to a new photo, shows the photo without buttons', () => {
+    render(<ProfileAvatar hasPhoto photoUrl={photoUrl} placeholderPadding={20} radius={40} />);
 
     expect(screen.getByRole('img', { name: tr('Generic.ProfilePhoto') })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);

@@ -3,19 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { ImageCropScreen } from '../../components/ImageCropScreen';
 import { ImagePickerDialog } from '../../components/ImagePickerDialog';
 import { PhotoButton } from '../../components/PhotoButton';
-import { useImagePickerHandler } from '../../components/useImagePickerHandler';
+import type { ImagePickerHandler } from '../../components/ImagePickerHandler';
 import { tr } from '../../core/Translations';
 import './ProfileAvatar.css';
 import { assetUrl } from '../../catalogues/assetUrl';
 
 export interface ProfileAvatarProps {
-  /** Receives the JPEG bytes of a photo just chosen, or null when the photo was deleted. */
-  callBack?: ((bytes: Uint8Array<ArrayBuffer> | null) => void) | null;
+  /** The way to a new photo; without it the avatar only shows the photo, without buttons. */
+  picker?: ImagePickerHandler | null;
+  /** Deletes the photo. */
+  onDelete?: () => void;
   /** Whether there is a photo, and the address of it once it can be shown. */
   hasPhoto: boolean;
   photoUrl: string | null | undefined;
-  /** Only shows the photo, without buttons. */
-  readOnly?: boolean;
   /** The space around the placeholder picture, in px. */
   placeholderPadding: number;
   /** The radius of the round avatar, in px. */
@@ -26,18 +26,14 @@ export interface ProfileAvatarProps {
 
 /** The round photo of the mother, with buttons to pick a new one and to delete it. */
 export const ProfileAvatar = observer(function ProfileAvatar({
-  callBack = null,
+  picker = null,
+  onDelete,
   hasPhoto,
   photoUrl,
-  readOnly = false,
   placeholderPadding,
   radius,
   small = false,
 }: ProfileAvatarProps) {
-  const handler = useImagePickerHandler(
-    readOnly ? null : async (file) => callBack?.(new Uint8Array(await file.arrayBuffer())),
-  );
-  const remove = (): void => callBack?.(null);
   const edge = small ? 10 : 20;
 
   return (
@@ -51,24 +47,24 @@ export const ProfileAvatar = observer(function ProfileAvatar({
           </div>
         )}
       </div>
-      {handler && hasPhoto && (
-        <PhotoButton icon={trash} label={tr('Generic.DeletePhoto')} style={{ left: edge }} onClick={remove} />
+      {picker && hasPhoto && (
+        <PhotoButton
+          icon={trash}
+          label={tr('Generic.DeletePhoto')}
+          style={{ left: edge }}
+          onClick={() => onDelete?.()}
+        />
       )}
-      {handler && (
+      {picker && (
         <PhotoButton
           icon={hasPhoto ? pencil : camera}
           label={hasPhoto ? tr('Generic.ChangePhoto') : tr('Generic.AddPhoto')}
           style={{ right: edge }}
-          onClick={() => handler.showDialog()}
+          onClick={() => picker.showDialog()}
         />
       )}
-      {handler && <ImagePickerDialog handler={handler} />}
-      {handler && (
-        <ImageCropScreen
-          imageUrl={handler.cropImageUrl}
-          onDone={(cropped) => handler.cropFinished(cropped)}
-        />
-      )}
+      {picker && <ImagePickerDialog handler={picker} />}
+      {picker && <ImageCropScreen handler={picker} />}
     </div>
   );
 });

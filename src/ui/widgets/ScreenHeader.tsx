@@ -1,23 +1,23 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { locator } from '../../core/locator';
-import { NavigationService } from '../../core/services/NavigationService';
 import { tr } from '../../core/Translations';
 
 export interface ScreenHeaderProps {
   title: string;
+  /** What the back button does: the screen's view model decides. */
+  onBack: () => void;
   /** Controls at the end of the bar. */
   end?: ReactNode;
 }
 
 /** The pink top bar of a pushed screen: a back button, the title and optional controls at the end. */
-export function ScreenHeader({ title, end }: ScreenHeaderProps) {
+export function ScreenHeader({ title, onBack, end }: ScreenHeaderProps) {
   return (
     <IonHeader>
       <IonToolbar color="primary">
         <IonButtons slot="start">
-          <IonButton aria-label={tr('Generic.Back')} onClick={() => locator.get(NavigationService).back()}>
+          <IonButton aria-label={tr('Generic.Back')} onClick={onBack}>
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>

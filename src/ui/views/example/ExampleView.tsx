@@ -5,6 +5,9 @@ import { useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { locator } from '../../../core/locator';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
@@ -23,7 +26,7 @@ const arrowSpeedMs = 300;
 /** The note type's examples as whole notes, numbered, one at a time and wrapping around. */
 export const ExampleView = observer(function ExampleView({ args }: { args: ExampleViewArguments }) {
   const viewModel = useViewModel(
-    () => new ExampleViewModel(),
+    () => new ExampleViewModel(locator.get(NavigationService), locator.get(MessageService)),
     (model) => void model.loadExamples(args.itemType, args.date),
   );
   const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
@@ -31,7 +34,7 @@ export const ExampleView = observer(function ExampleView({ args }: { args: Examp
 
   return (
     <ClickUnFocus>
-      <ScreenHeader title={tr('exampleView.Title')} />
+      <ScreenHeader title={tr('exampleView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent className="example-view" scrollY={false}>
         {viewModel.itemType && (
           <Swiper

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { Note } from '../../../models/Note';
-import { registerMessageServices } from '../../../testing/registerMessageServices';
-import { registerNavigation } from '../../../testing/registerNavigation';
+import { testMessageServices } from '../../../testing/testMessageServices';
+import { testNavigation } from '../../../testing/testNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../../core/Translations';
 import { ExampleViewModel } from './ExampleViewModel';
@@ -15,11 +15,11 @@ const jpeg = new Uint8Array([255, 216, 255, 224, 1, 2, 3]);
 const requested: string[] = [];
 
 let navigation: NavigationService;
+const examples = () => new ExampleViewModel(navigation, testMessageServices().messages);
 
 beforeEach(() => {
-  registerMessageServices();
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  navigation = registerNavigation(['/', '/write-note-view', '/example-view']);
+  navigation = testNavigation(['/', '/write-note-view', '/example-view']);
   requested.length = 0;
   vi.stubGlobal('fetch', async (url: string) => {
     requested.push(url);
@@ -32,7 +32,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('ExampleViewModel', () => {
   it('makes each example a note of the day, with the photos that ship and only those asked for', async () => {
     const type = DiaryItemTypeList.getByCode(3)!; // one photo ships, for its first example
-    const viewModel = new ExampleViewModel();
+    const viewModel = examples();
     await viewModel.loadExamples(type, day);
 
     expect(viewModel.itemType).toBe(type);
@@ -49,7 +49,7 @@ describe('ExampleViewModel', () => {
 
   it('shows a type without photos without asking for any', async () => {
     const type = DiaryItemTypeList.getByCode(15)!;
-    const viewModel = new ExampleViewModel();
+    const viewModel = examples();
     await viewModel.loadExamples(type, day);
     expect(requested).toEqual([]);
     expect(viewModel.exampleNotes.map((note) => note.decodedImage)).toEqual(type.examples.map(() => null));
@@ -57,7 +57,7 @@ describe('ExampleViewModel', () => {
 
   it('hands back the example on screen, and nothing when the user goes back', async () => {
     const type = DiaryItemTypeList.getByCode(3)!;
-    const viewModel = new ExampleViewModel();
+    const viewModel = examples();
     await viewModel.loadExamples(type, day);
 
     const copied = navigation.navigateTo<Note>('/example-view');
@@ -72,9 +72,9 @@ describe('ExampleViewModel', () => {
 
   it('keeps each screen’s examples to itself', async () => {
     const type = DiaryItemTypeList.getByCode(3)!;
-    const first = new ExampleViewModel();
+    const first = examples();
     await first.loadExamples(type, day);
-    const second = new ExampleViewModel();
+    const second = examples();
     await second.loadExamples(type, day.add({ days: 1 }));
     expect(first.exampleNotes[0]!.date.toString()).toBe('2022-03-03T10:15:00');
     expect(second.exampleNotes[0]!.date.toString()).toBe('2022-03-04T10:15:00');

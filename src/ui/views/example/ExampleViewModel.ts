@@ -1,8 +1,7 @@
-import { MessageService } from '../../../core/services/MessageService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { locator } from '../../../core/locator';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import type { DiaryDate } from '../../../models/DiaryDate';
 import { Note } from '../../../models/Note';
 import { BaseViewModel } from '../BaseViewModel';
@@ -17,10 +16,11 @@ export class ExampleViewModel extends BaseViewModel {
   /** The position of the example on screen. */
   position = 0;
 
-  private readonly _navigationService = locator.get(NavigationService);
-
-  constructor() {
-    super(locator.get(MessageService));
+  constructor(
+    private readonly _navigationService: Pick<NavigationService, 'back'>,
+    messages: Pick<MessageService, 'showMessage'>,
+  ) {
+    super(messages);
     makeObservable<ExampleViewModel, '_showExamples'>(this, {
       itemType: observableRef,
       exampleNotes: observableRef,
@@ -62,6 +62,11 @@ export class ExampleViewModel extends BaseViewModel {
   /** Closes the screen, handing the example on screen back to the editor. */
   copyExampleAndGoBack(): void {
     this._navigationService.back(this.exampleNotes[this.position] ?? null);
+  }
+
+  /** Closes the screen without an example. */
+  goBack(): void {
+    this._navigationService.back();
   }
 
   private _showExamples(type: DiaryItemType, notes: readonly Note[]): void {

@@ -1,12 +1,17 @@
 import { IonContent } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import type { Temporal } from 'temporal-polyfill';
 import { nowLocal } from '../../../models/DiaryDate';
-import { DiaryProfile } from '../../../models/DiaryProfile';
+import { locator } from '../../../core/locator';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PermissionsService } from '../../../core/services/PermissionsService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
 import { UIHelpers } from '../../shared/UIHelpers';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
@@ -28,29 +33,32 @@ const noStoredPhoto = async (): Promise<null> => null;
 
 /** Greets a new diary with three pages of introduction, then a short form that creates its profile. */
 export const FirstTimeView = observer(function FirstTimeView() {
-  const viewModel = useViewModel(() => new FirstTimeViewModel());
+  const viewModel = useViewModel(
+    () =>
+      new FirstTimeViewModel(
+        locator.get(NavigationService),
+        locator.get(AuthenticationService),
+        locator.get(PersistDiaryService),
+        locator.get(MessageService),
+        locator.get(AnalyticService),
+        locator.get(PermissionsService),
+      ),
+  );
+  const { profile } = viewModel;
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [page, setPage] = useState(0);
-  const [name, setName] = useState('');
-  const [picture, setPicture] = useState<Uint8Array<ArrayBuffer> | null>(null);
-  const pictureUrl = usePhotoUrl(picture, noStoredPhoto);
-  const [dateOfBirth, setDateOfBirth] = useState<Temporal.PlainDateTime | null>(null);
-  const [dateOfLastPeriod, setDateOfLastPeriod] = useState<Temporal.PlainDateTime | null>(null);
+  const pictureUrl = usePhotoUrl(viewModel.photo, noStoredPhoto);
   const [today] = useState(() => nowLocal());
   const birthPicker = useRef<InputFieldDateHandle>(null);
   const periodPicker = useRef<InputFieldDateHandle>(null);
   const hint = `${tr('Generic.ExempleDate')}${today.year - 18}`;
-
-  useEffect(() => setName(viewModel.getSignInRegisteredName()), [viewModel]);
 
   const next = (): void => {
     if (page < pageCount - 1) {
       swiper?.slideNext(1000);
       return;
     }
-    const profile = new DiaryProfile({ name, dateOfBirth, dateOfLastPeriod });
-    profile.decodedProfileImage = picture;
-    void viewModel.updateProfileAndNavigateHome(profile);
+    void viewModel.updateProfileAndNavigateHome();
   };
 
   return (
@@ -76,18 +84,18 @@ export const FirstTimeView = observer(function FirstTimeView() {
                 <div className="nid-first-time-page nid-first-time-form">
                   <div className="nid-first-time-avatar">
                     <ProfileAvatar
-                      callBack={setPicture}
-                      hasPhoto={picture !== null}
+                      picker={viewModel.photoPicker}
+                      onDelete={() => viewModel.setPhoto(null)}
+                      hasPhoto={viewModel.photo !== null}
                       photoUrl={pictureUrl}
-                      readOnly={false}
                       placeholderPadding={20}
                       radius={80}
                       small={false}
                     />
                   </div>
                   <InputFieldForm
-                    value={name}
-                    onChange={setName}
+                    value={profile.name ?? ''}
+                    onChange={(name) => viewModel.setName(name)}
                     onComplete={() => birthPicker.current?.open()}
                     icon={personOutline}
                     label={tr('Generic.Name')}
@@ -96,7 +104,8 @@ export const FirstTimeView = observer(function FirstTimeView() {
                   />
                   <InputFieldDate
                     ref={birthPicker}
-                    onDateChosen={(date) => date && setDateOfBirth(date)}
+                    value={profile.dateOfBirth}
+                    onDateChosen={(date) => viewModel.setDateOfBirth(date)}
                     enterPressed={() => periodPicker.current?.open()}
                     fieldHint={hint}
                     label={tr('Generic.DateOfBirth')}
@@ -106,7 +115,8 @@ export const FirstTimeView = observer(function FirstTimeView() {
                   />
                   <InputFieldDate
                     ref={periodPicker}
-                    onDateChosen={(date) => date && setDateOfLastPeriod(date)}
+                    value={profile.dateOfLastPeriod}
+                    onDateChosen={(date) => viewModel.setDateOfLastPeriod(date)}
                     enterPressed={UIHelpers.unfocus}
                     fieldHint={hint}
                     label={tr('Generic.DateOfLastPeriod')}

@@ -1,49 +1,49 @@
-import { locator } from '../../../core/locator';
-import { AnalyticService } from '../../../core/services/AnalyticService';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { MessageService } from '../../../core/services/MessageService';
+import type { AnalyticService } from '../../../core/services/AnalyticService';
+import type { AuthenticationService } from '../../../core/services/AuthenticationService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import type { DiaryProfile } from '../../../models/DiaryProfile';
+import type { NavigationService } from '../../../core/services/NavigationService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import { DiaryProfile } from '../../../models/DiaryProfile';
 import { tr } from '../../../core/Translations';
 import { errorText } from '../../../core/errorText';
-import { ProfileFormViewModel } from '../ProfileFormViewModel';
 import { reportError } from '../../../core/reportError';
+import type { PickerPermissions } from '../../../components/ImagePickerHandler';
+import { ProfileFormViewModel } from '../ProfileFormViewModel';
 
-/** Creates the profile of a new diary and opens the home screen. */
-export class FirstTimeViewModel extends ProfileFormViewModel {
-  private readonly _navigationService = locator.get(NavigationService);
-  private readonly _authenticationService = locator.get(AuthenticationService);
-  private readonly _persistDiaryService = locator.get(PersistDiaryService);
-  private readonly _messageService = locator.get(MessageService);
-  private readonly _analyticService = locator.get(AnalyticService);
-
-  constructor() {
-    super(locator.get(MessageService));
+/** The signed-in account's display name, or "" when it has none (or nobody is signed in: the form says so when sent). */
+function registeredName(authentication: Pick<AuthenticationService, 'user'>): string {
+  try {
+    return authentication.user.displayName ?? '';
+  } catch (error) {
+    reportError('FirstTimeViewModel registeredName()', error);
+    return '';
   }
+}
 
-  /** The signed-in account's display name, or "" when it has none (or nobody is signed in: the form says so when sent). */
-  getSignInRegisteredName(): string {
-    try {
-      return this._authenticationService.user.displayName ?? '';
-    } catch (error) {
-      reportError('FirstTimeViewModel.getSignInRegisteredName()', error);
-      return '';
-    }
+/** Creates the profile of a new diary, starting from the account's name, and opens the home screen. */
+export class FirstTimeViewModel extends ProfileFormViewModel {
+  constructor(
+    private readonly _navigationService: Pick<NavigationService, 'navigateTo'>,
+    private readonly _authenticationService: Pick<AuthenticationService, 'user'>,
+    private readonly _persistDiaryService: Pick<PersistDiaryService, 'updateProfile'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _analyticService: Pick<AnalyticService, 'logFirstTimeRegister'>,
+    permissions: PickerPermissions,
+  ) {
+    super(_messageService, permissions, new DiaryProfile({ name: registeredName(_authenticationService) }));
   }
 
   /** Saves a valid profile and opens the home screen: true; an incomplete form: false. */
-  async updateProfileAndNavigateHome(profile: DiaryProfile): Promise<boolean> {
+  async updateProfileAndNavigateHome(): Promise<boolean> {
     try {
-      profile.name = profile.name?.trim() ?? null;
-      profile.email = this._authenticationService.user.email;
-      const valid = this.validate(profile);
-      if (!valid) {
+      this.setName(this.profile.name?.trim() ?? '');
+      this.profile.email = this._authenticationService.user.email;
+      if (!this.validate()) {
         await this._messageService.showMessage(tr('firstTimeView.NecessaryFillProfile'), MessageType.Error);
         return false;
       }
-      await this._persistDiaryService.updateProfile(profile);
+      await this._persistDiaryService.updateProfile(this.profile);
       this._analyticService.logFirstTimeRegister();
       void this._navigationService.navigateTo('/home-view');
       return true;

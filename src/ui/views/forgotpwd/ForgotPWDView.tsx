@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { tr } from '../../../core/Translations';
-import { UILanguage } from '../../shared/UILanguage';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { AccountScreen } from '../../widgets/AccountScreen';
-import { InputField } from '../../widgets/InputField';
 import { NormalButton } from '../../widgets/NormalButton';
 import { useViewModel } from '../../widgets/useViewModel';
 import { locator } from '../../../core/locator';
@@ -12,6 +9,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { ConnectivityService } from '../../../core/services/ConnectivityService';
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
+import { AccountFormFields } from '../AccountFormFields';
 import { ForgotPWDViewModel } from './ForgotPWDViewModel';
 
 /** Asks for the e-mail that lets the user choose a new password. */
@@ -25,22 +23,14 @@ export const ForgotPWDView = observer(function ForgotPWDView() {
         locator.get(MessageService),
       ),
   );
-  const [email, setEmail] = useState('');
-  const redefine = (): void => void viewModel.redefinePassword(email, UILanguage.currentLanguageCode());
+  const redefine = (): void => void viewModel.redefinePassword();
 
   return (
     <AccountScreen keyboardVisible={viewModel.keyboardVisible} busy={viewModel.busy}>
       <p className="nid-account-text" style={UIResponsive.notificationHeaderWeekName}>
         {tr('forgotpwdView.TextToRedifinePassword')}
       </p>
-      <InputField
-        value={email}
-        onChange={setEmail}
-        placeholder={tr('loginView.Email')}
-        textInputType="email"
-        textInputAction="done"
-        enterPressed={redefine}
-      />
+      <AccountFormFields viewModel={viewModel} onDone={redefine} withPassword={false} />
       <NormalButton onClick={redefine} text={tr('forgotpwdView.ButtonRedifinePWD')} />
       <NormalButton onClick={() => viewModel.goBack()} text={tr('Generic.Cancel')} />
     </AccountScreen>

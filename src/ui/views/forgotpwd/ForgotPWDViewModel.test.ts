@@ -76,4 +76,11 @@ describe('ForgotPWDViewModel', () => {
     expect(messages).toEqual([[message, MessageType.Error, seconds]]);
     expect(viewModel.busy).toBe(false);
   });
+
+  it('sends the e-mail to the address typed into the form, in the language of the app', async () => {
+    const { viewModel, resetPassword } = screen();
+    viewModel.setEmail('ana@example.com ');
+    await viewModel.redefinePassword();
+    expect(resetPassword).toHaveBeenCalledWith('ana@example.com', 'en');
+  });
 });

@@ -7,11 +7,12 @@ import { UserMessageError } from '../../../core/services/UserMessageError';
 import { tr } from '../../../core/Translations';
 import { UIValidators } from '../../../core/UIValidators';
 import { errorText } from '../../../core/errorText';
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { UILanguage } from '../../shared/UILanguage';
+import { AccountFormViewModel } from '../AccountFormViewModel';
 import { isNetworkFailure } from '../../../core/errorCode';
 
 /** Sends the e-mail with which a forgotten password is replaced. */
-export class ForgotPWDViewModel extends KeyboardAwareViewModel {
+export class ForgotPWDViewModel extends AccountFormViewModel {
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
     private readonly _authenticationService: Pick<AuthenticationService, 'resetPassword'>,
@@ -21,7 +22,11 @@ export class ForgotPWDViewModel extends KeyboardAwareViewModel {
     super(_messageService);
   }
 
-  async redefinePassword(typedEmail: string, languageCode: string): Promise<void> {
+  /** Sends the reset e-mail to the address (trimmed), the one typed into the form unless given. */
+  async redefinePassword(
+    typedEmail = this.email,
+    languageCode = UILanguage.currentLanguageCode(),
+  ): Promise<void> {
     const email = typedEmail.trim();
     this.setBusy(true);
     try {

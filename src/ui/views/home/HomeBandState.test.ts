@@ -1,14 +1,8 @@
-import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { testMessageServices } from '../../../testing/testMessageServices';
+import { testNavigation } from '../../../testing/testNavigation';
 import { testDiaryStore } from '../../../testing/testDiaryStore';
-import { initializeApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../core/locator';
-import { AnalyticService } from '../../../core/services/AnalyticService';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { BoolDate } from '../../../models/BoolDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
@@ -18,7 +12,6 @@ import { HomeBandState } from './HomeBandState';
 import { HomeViewModel } from './HomeViewModel';
 import type { NoteDatePicker } from '../NoteDatePicker';
 
-let counter = 0;
 let viewModel: HomeViewModel;
 
 const at = (text: string) => Temporal.PlainDateTime.from(text);
@@ -37,22 +30,12 @@ function bandOn(date: string, ...draws: number[]): HomeBandState {
 }
 
 beforeEach(() => {
-  registerMessageServices();
-  locator.registerLazySingleton(NavigationService, () => new NavigationService());
-  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
-  locator.registerLazySingleton(
-    AuthenticationService,
-    () =>
-      new AuthenticationService(
-        getAuth(initializeApp({ apiKey: 'test' }, `band-test-${++counter}`)),
-        locator.get(AnalyticService),
-      ),
-  );
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  locator
-    .get(PersistDiaryService)
-    .updateProfile(new DiaryProfile({ dateOfLastPeriod: at('2021-01-03T00:00') }));
-  viewModel = new HomeViewModel();
+  const store = testDiaryStore();
+  void store.updateProfile(new DiaryProfile({ dateOfLastPeriod: at('2021-01-03T00:00') }));
+  const { messages, analytics } = testMessageServices();
+  const navigation = testNavigation(['/', '/home-view']);
+  viewModel = new HomeViewModel(navigation, { signOut: async () => {} }, store, messages, analytics);
 });
 
 afterEach(() => {

@@ -1,28 +1,22 @@
 // @vitest-environment jsdom
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { initializeApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../core/locator';
-import { AnalyticService } from '../../../core/services/AnalyticService';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { Diary } from '../../../models/Diary';
 import { DiaryGlobal } from '../../../models/DiaryGlobal';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { Note } from '../../../models/Note';
-import { registerMessageServices } from '../../../testing/registerMessageServices';
-import { registerNavigation } from '../../../testing/registerNavigation';
+import { testMessageServices } from '../../../testing/testMessageServices';
+import { testNavigation } from '../../../testing/testNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../../../core/Translations';
 import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
 import { HomeNoteList } from './HomeNoteList';
 import { HomeViewModel } from './HomeViewModel';
 
-let counter = 0;
 let store: PersistDiaryService;
 let navigation: NavigationService;
 let scroller: HTMLDivElement;
@@ -45,7 +39,9 @@ function fillDiary(count: number): void {
 
 /** Draws the list in a scrolled element 400 px high. */
 function drawList(): void {
-  render(<HomeNoteList viewModel={new HomeViewModel()} scrollElement={scroller} />, { container: scroller });
+  const { messages, analytics } = testMessageServices();
+  const viewModel = new HomeViewModel(navigation, { signOut: async () => {} }, store, messages, analytics);
+  render(<HomeNoteList viewModel={viewModel} scrollElement={scroller} />, { container: scroller });
 }
 
 function scrollTo(top: number): void {
@@ -54,20 +50,10 @@ function scrollTo(top: number): void {
 }
 
 beforeEach(() => {
-  registerMessageServices();
-  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
-  locator.registerLazySingleton(
-    AuthenticationService,
-    () =>
-      new AuthenticationService(
-        getAuth(initializeApp({ apiKey: 'test' }, `note-list-test-${++counter}`)),
-        locator.get(AnalyticService),
-      ),
-  );
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  navigation = registerNavigation(['/', '/home-view', ['/read-note-view', ReadNoteViewArguments]]);
+  navigation = testNavigation(['/', '/home-view', ['/read-note-view', ReadNoteViewArguments]]);
   void navigation.navigateTo('/home-view');
-  store = locator.get(PersistDiaryService);
+  store = testDiaryStore();
 
   scroller = document.body.appendChild(document.createElement('div'));
   Object.defineProperty(scroller, 'clientHeight', { value: 400 });

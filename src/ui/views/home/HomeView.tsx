@@ -2,6 +2,12 @@ import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState } from 'react';
+import { locator } from '../../../core/locator';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
@@ -18,7 +24,16 @@ import './HomeView.css';
  * has been scrolled, so the list never moves under the finger.
  */
 export const HomeView = observer(function HomeView() {
-  const viewModel = useViewModel(() => new HomeViewModel());
+  const viewModel = useViewModel(
+    () =>
+      new HomeViewModel(
+        locator.get(NavigationService),
+        locator.get(AuthenticationService),
+        locator.get(PersistDiaryService),
+        locator.get(MessageService),
+        locator.get(AnalyticService),
+      ),
+  );
   const menu = useRef<HTMLIonMenuElement>(null);
   const contentId = useId();
   const [shrinkOffset, setShrinkOffset] = useState(0);

@@ -1,52 +1,39 @@
-import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { testMessageServices } from '../../../testing/testMessageServices';
 import { testDiaryStore } from '../../../testing/testDiaryStore';
-import { initializeApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
 import { informationCircle } from 'ionicons/icons';
 import { autorun } from 'mobx';
 import { Temporal } from 'temporal-polyfill';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../core/locator';
-import { AnalyticService } from '../../../core/services/AnalyticService';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
-import { SnackbarService } from '../../../core/services/SnackbarService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { DiaryGlobal } from '../../../models/DiaryGlobal';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { Note } from '../../../models/Note';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
-import { registerNavigation } from '../../../testing/registerNavigation';
+import { testNavigation } from '../../../testing/testNavigation';
 import { applyTranslationFile, tr } from '../../../core/Translations';
 import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';
 import { SelectNoteTypeViewArguments } from '../selectnotetype/SelectNoteTypeViewArguments';
 import { HomeViewModel } from './HomeViewModel';
 
 let counter = 0;
-let analytics: RecordingAnalyticsClient;
+let services: ReturnType<typeof testMessageServices>;
+const account = { signOut: vi.fn(async () => {}) };
 let store: PersistDiaryService;
 let navigation: NavigationService;
 let email: string;
 
+const homeScreen = () => new HomeViewModel(navigation, account, store, services.messages, services.analytics);
 const day = (text: string) => Temporal.PlainDateTime.from(text);
 const titles = () => store.diary.notes!.map((note) => note.title);
-const snackBars = () => locator.get(SnackbarService).queue.map(({ message, icon }) => ({ message, icon }));
+const snackBars = () => services.snackbars.queue.map(({ message, icon }) => ({ message, icon }));
 
 beforeEach(async () => {
-  analytics = registerMessageServices();
-  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
-  locator.registerLazySingleton(
-    AuthenticationService,
-    () =>
-      new AuthenticationService(
-        getAuth(initializeApp({ apiKey: 'test' }, `home-test-${++counter}`)),
-        locator.get(AnalyticService),
-      ),
-  );
+  services = testMessageServices();
+  account.signOut.mockClear();
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 
-  navigation = registerNavigation([
+  navigation = testNavigation([
     '/',
     '/login-view',
     '/home-view',
@@ -55,8 +42,8 @@ beforeEach(async () => {
   ]);
   void navigation.navigateTo('/home-view');
 
-  email = `home-${counter}@example.com`;
-  store = locator.get(PersistDiaryService);
+  email = `home-${++counter}@example.com`;
+  store = testDiaryStore();
   await store.loadDataFromUser(email);
   store.addNote(new Note({ title: 'Scan', text: 'Olá 👶', date: day('2021-03-01T09:00'), itemTypeCode: 4 }));
   store.addNote(
@@ -71,18 +58,18 @@ describe('HomeViewModel.removeNote', () => {
   ])(
     'deletes the note at %i, says so and reports it with its photo flag, type and length',
     async (index, left, params) => {
-      await new HomeViewModel().removeNote(store.diary.notes![index]!);
+      await homeScreen().removeNote(store.diary.notes![index]!);
 
       expect(titles()).toEqual(left);
       expect(snackBars()).toEqual([{ message: 'Note deleted.', icon: informationCircle }]);
-      expect(analytics.events).toEqual([{ name: 'delete_note', params }]);
+      expect(services.client.events).toEqual([{ name: 'delete_note', params }]);
       const saved = DiaryGlobal.fromJson(JSON.parse(await (await store.exchangeDocument()).text()));
       expect(saved.diaries[0]!.notes!.map((note) => note.title)).toEqual(left);
     },
   );
 
   it('shows the empty diary once the last note is gone', async () => {
-    const viewModel = new HomeViewModel();
+    const viewModel = homeScreen();
     await viewModel.removeNote(store.diary.notes![0]!);
     expect(viewModel.isDiaryEmpty).toBe(false);
     await viewModel.removeNote(store.diary.notes![0]!);
@@ -90,9 +77,7 @@ describe('HomeViewModel.removeNote', () => {
   });
 
   it('tells of a note the diary no longer holds, keeping every note and reporting nothing', async () => {
-    await new HomeViewModel().removeNote(
-      new Note({ title: 'Gone', date: day('2021-03-20T12:00'), id: 'gone' }),
-    );
+    await homeScreen().removeNote(new Note({ title: 'Gone', date: day('2021-03-20T12:00'), id: 'gone' }));
 
     expect(titles()).toEqual(['Kick', 'Scan']);
     expect(snackBars()).toEqual([
@@ -101,13 +86,13 @@ describe('HomeViewModel.removeNote', () => {
         icon: informationCircle,
       },
     ]);
-    expect(analytics.events).toEqual([]);
+    expect(services.client.events).toEqual([]);
   });
 });
 
 describe('HomeViewModel', () => {
   it('redraws its observers on every change of the store', () => {
-    const viewModel = new HomeViewModel();
+    const viewModel = homeScreen();
     const seen: (string | null)[][] = [];
     const stop = autorun(() => seen.push((viewModel.diary.notes ?? []).map((note) => note.title)));
     store.addNote(new Note({ title: 'Craving', date: day('2021-03-20T12:00') }));
@@ -121,7 +106,7 @@ describe('HomeViewModel', () => {
   });
 
   it('reads the profile picture from the diary, and gives none for a missing or broken one', async () => {
-    const viewModel = new HomeViewModel();
+    const viewModel = homeScreen();
     expect(viewModel.profilePhotoId).toBeNull();
 
     await store.updateProfile(new DiaryProfile({ base64ProfileImage: 'AQID' }));
@@ -132,7 +117,7 @@ describe('HomeViewModel', () => {
   });
 
   it('opens the note type picker for the selected date and the reader at a note', () => {
-    const viewModel = new HomeViewModel();
+    const viewModel = homeScreen();
     viewModel.setSelectedDate(day('2021-05-02T08:15'));
     viewModel.navigateToSelectNoteType();
     const picker = navigation.currentRoute!;
@@ -147,15 +132,16 @@ describe('HomeViewModel', () => {
   });
 
   it('signs out, reports it and leaves only the login screen', async () => {
-    const viewModel = new HomeViewModel();
+    const viewModel = homeScreen();
     await viewModel.logOut();
-    expect(analytics.events).toEqual([{ name: 'log_out', params: { finish_session: 'true' } }]);
+    expect(account.signOut).toHaveBeenCalledTimes(1);
+    expect(services.client.events).toEqual([{ name: 'log_out', params: { finish_session: 'true' } }]);
     expect(navigation.stack.map((entry) => entry.settings.name)).toEqual(['/login-view']);
     expect(viewModel.busy).toBe(false);
   });
 
   it('tells whether the home screen is on top', () => {
-    const viewModel = new HomeViewModel();
+    const viewModel = homeScreen();
     expect(viewModel.isCurrentScreen).toBe(true);
     viewModel.navigateToReadNote(0);
     expect(viewModel.isCurrentScreen).toBe(false);

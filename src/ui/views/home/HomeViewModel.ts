@@ -1,11 +1,10 @@
-import { MessageService } from '../../../core/services/MessageService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Temporal } from 'temporal-polyfill';
-import { locator } from '../../../core/locator';
-import { AnalyticService } from '../../../core/services/AnalyticService';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { AnalyticService } from '../../../core/services/AnalyticService';
+import type { AuthenticationService } from '../../../core/services/AuthenticationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { Diary } from '../../../models/Diary';
 import { nowLocal, type DiaryDate } from '../../../models/DiaryDate';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
@@ -24,13 +23,20 @@ export class HomeViewModel extends BaseViewModel {
   /** The day the week band shows and a new note is written for; now when the screen opens. */
   selectedDate: Temporal.PlainDateTime = nowLocal();
 
-  private readonly _navigationService = locator.get(NavigationService);
-  private readonly _authenticationService = locator.get(AuthenticationService);
-  private readonly _persistDiaryService = locator.get(PersistDiaryService);
-  private readonly _analyticService = locator.get(AnalyticService);
-
-  constructor() {
-    super(locator.get(MessageService));
+  constructor(
+    private readonly _navigationService: Pick<
+      NavigationService,
+      'navigateTo' | 'clearStackAndShow' | 'currentRoute' | 'setMainMenuOpen'
+    >,
+    private readonly _authenticationService: Pick<AuthenticationService, 'signOut'>,
+    private readonly _persistDiaryService: Pick<
+      PersistDiaryService,
+      'diary' | 'diaryProfile' | 'loadPhoto' | 'hasNote' | 'removeNote'
+    >,
+    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _analyticService: Pick<AnalyticService, 'logLogOut' | 'logDeleteNote'>,
+  ) {
+    super(_messageService);
     makeObservable(this, { selectedDate: observableRef, setSelectedDate: action });
   }
 
@@ -106,7 +112,10 @@ export class HomeViewModel extends BaseViewModel {
 
   /** Deletes `note`, without asking, and reports it to analytics. */
   removeNote(note: Note): Promise<void> {
-    return removeNoteAndReport(note);
+    return removeNoteAndReport(
+      { store: this._persistDiaryService, messages: this._messageService, analytics: this._analyticService },
+      note,
+    );
   }
 
   /** Signs out and leaves the login screen as the only screen. */

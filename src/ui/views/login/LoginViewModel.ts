@@ -1,56 +1,52 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../../core/locator';
-import { SocialSignIn } from '../../../core/platform/SocialSignIn';
-import { AnalyticService } from '../../../core/services/AnalyticService';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import type { SocialSignIn } from '../../../core/platform/SocialSignIn';
+import type { AnalyticService } from '../../../core/services/AnalyticService';
+import type { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { LoginMethod } from '../../../core/services/LoginMethod';
-import { MessageService } from '../../../core/services/MessageService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { NavigationService } from '../../../core/services/NavigationService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { UserMessageError } from '../../../core/services/UserMessageError';
 import { tr } from '../../../core/Translations';
 import { errorText } from '../../../core/errorText';
-import { emailFieldMessage } from '../emailFieldMessage';
+import { AccountFormViewModel, emailFieldMessage } from '../AccountFormViewModel';
 import { openDiary } from '../openDiary';
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 import { isNetworkFailure } from '../../../core/errorCode';
 
 /** Signs the user in with e-mail and password, Google or Apple, then opens her diary. */
-export class LoginViewModel extends KeyboardAwareViewModel {
-  emailErrorMessage: string | null = null;
-  passwordErrorMessage: string | null = null;
+export class LoginViewModel extends AccountFormViewModel {
   isAppleSignInAvailable = false;
 
-  private readonly _navigationService = locator.get(NavigationService);
-  private readonly _authenticationService = locator.get(AuthenticationService);
-  private readonly _messageService = locator.get(MessageService);
-  private readonly _persistDiaryService = locator.get(PersistDiaryService);
-  private readonly _analyticService = locator.get(AnalyticService);
-
-  constructor() {
-    super(locator.get(MessageService));
-    makeObservable(this, {
-      emailErrorMessage: observable,
-      passwordErrorMessage: observable,
-      isAppleSignInAvailable: observable,
-      startUpView: action,
-      validateForm: action,
-    });
+  constructor(
+    private readonly _navigationService: Pick<NavigationService, 'navigateTo'>,
+    private readonly _authenticationService: Pick<
+      AuthenticationService,
+      'logInWithEmail' | 'logInWithGoogle' | 'logInWithApple' | 'user'
+    >,
+    private readonly _persistDiaryService: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
+    private readonly _analyticService: Pick<AnalyticService, 'logLogin'>,
+    private readonly _socialSignIn: Pick<typeof SocialSignIn, 'appleAvailable'>,
+  ) {
+    super(_messageService);
+    makeObservable(this, { isAppleSignInAvailable: observable, startUpView: action });
   }
 
   override startUpView(): void {
     super.startUpView();
-    this.isAppleSignInAvailable = SocialSignIn.appleAvailable();
+    this.isAppleSignInAvailable = this._socialSignIn.appleAvailable();
   }
 
   validateForm(email: string, password: string): boolean {
-    this.emailErrorMessage = emailFieldMessage(email);
-    this.passwordErrorMessage = password ? null : tr('loginView.PasswordRequired');
-    return this.emailErrorMessage === null && this.passwordErrorMessage === null;
+    return this.showFieldMessages(
+      emailFieldMessage(email),
+      password ? null : tr('loginView.PasswordRequired'),
+    );
   }
 
-  async login(typedEmail: string, password: string): Promise<void> {
+  /** Signs in with the e-mail (trimmed) and password, those typed into the form unless given. */
+  async login(typedEmail = this.email, password = this.password): Promise<void> {
     const email = typedEmail.trim();
     if (!this.validateForm(email, password)) {
       await this.showError(tr('loginView.InvalidLoginData'));

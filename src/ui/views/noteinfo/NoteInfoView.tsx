@@ -1,5 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { locator } from '../../../core/locator';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
@@ -7,10 +10,12 @@ import { NoteInfoViewModel } from './NoteInfoViewModel';
 
 /** A screen about notes, with a top bar and an empty body; reached by its address only. */
 export const NoteInfoView = observer(function NoteInfoView() {
-  useViewModel(() => new NoteInfoViewModel());
+  const viewModel = useViewModel(
+    () => new NoteInfoViewModel(locator.get(NavigationService), locator.get(MessageService)),
+  );
   return (
     <>
-      <ScreenHeader title={tr('noteinfoView.Title')} />
+      <ScreenHeader title={tr('noteinfoView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent />
     </>
   );

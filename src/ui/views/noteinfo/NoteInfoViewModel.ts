@@ -1,10 +1,17 @@
-import { locator } from '../../../core/locator';
-import { MessageService } from '../../../core/services/MessageService';
+import type { MessageService } from '../../../core/services/MessageService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import { BaseViewModel } from '../BaseViewModel';
 
-/** The note info screen holds nothing but the keyboard's visibility. */
+/** The note info screen holds nothing but the way back. */
 export class NoteInfoViewModel extends BaseViewModel {
-  constructor() {
-    super(locator.get(MessageService));
+  constructor(
+    private readonly _navigationService: Pick<NavigationService, 'back'>,
+    messages: Pick<MessageService, 'showMessage'>,
+  ) {
+    super(messages);
+  }
+
+  goBack(): void {
+    this._navigationService.back();
   }
 }

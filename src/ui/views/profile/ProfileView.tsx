@@ -3,6 +3,12 @@ import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nowLocal } from '../../../models/DiaryDate';
+import { locator } from '../../../core/locator';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PermissionsService } from '../../../core/services/PermissionsService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { UIHelpers } from '../../shared/UIHelpers';
@@ -19,41 +25,43 @@ import './ProfileView.css';
 
 /** The mother's photo, name, date of birth and last period, with the expected date of delivery. */
 export const ProfileView = observer(function ProfileView() {
-  const viewModel = useViewModel(() => new ProfileViewModel());
-  const { profile } = viewModel;
-  const [name, setName] = useState(() => profile.name ?? '');
+  const viewModel = useViewModel(
+    () =>
+      new ProfileViewModel(
+        locator.get(NavigationService),
+        locator.get(PersistDiaryService),
+        locator.get(MessageService),
+        locator.get(AnalyticService),
+        locator.get(PermissionsService),
+      ),
+  );
+  const { profile, photo } = viewModel;
   // A profile always has both dates; today stands in should one be missing.
   const [today] = useState(() => nowLocal());
   const hint = `${tr('Generic.ExempleDate')}${today.year - 18}`;
   const delivery = profile.getDateOfProbableDelivery;
-  const photo = profile.decodedProfileImage ?? profile.photoId;
   const photoUrl = usePhotoUrl(photo, viewModel.loadPhoto);
-
-  const save = (): void => {
-    viewModel.setName(name);
-    void viewModel.updateProfile(viewModel.profile);
-  };
 
   return (
     <>
-      <ScreenHeader title={tr('profileView.Title')} />
+      <ScreenHeader title={tr('profileView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent className="profile-view">
         <ClickUnFocus>
           <div className="profile-view-form">
             <div className="profile-view-avatar">
               <ProfileAvatar
-                callBack={(bytes) => viewModel.setPhoto(bytes)}
+                picker={viewModel.photoPicker}
+                onDelete={() => viewModel.setPhoto(null)}
                 hasPhoto={photo !== null}
                 photoUrl={photoUrl}
-                readOnly={false}
                 placeholderPadding={20}
                 radius={80}
                 small
               />
             </div>
             <InputFieldForm
-              value={name}
-              onChange={setName}
+              value={profile.name ?? ''}
+              onChange={(name) => viewModel.setName(name)}
               onComplete={UIHelpers.unfocus}
               icon={personOutline}
               label={tr('Generic.Name')}
@@ -65,7 +73,7 @@ export const ProfileView = observer(function ProfileView() {
               fieldHint={hint}
               label={tr('Generic.DateOfBirth')}
               initialDate={profile.dateOfBirth ?? today}
-              initialShowValue={profile.dateOfBirth}
+              value={profile.dateOfBirth}
               mode="year"
               validationMessage={viewModel.dateOfBirthError ?? undefined}
             />
@@ -74,7 +82,7 @@ export const ProfileView = observer(function ProfileView() {
               fieldHint={hint}
               label={tr('Generic.DateOfLastPeriod')}
               initialDate={profile.dateOfLastPeriod ?? today}
-              initialShowValue={profile.dateOfLastPeriod}
+              value={profile.dateOfLastPeriod}
               mode="day"
               validationMessage={viewModel.dateOfLastPeriodError ?? undefined}
             />
@@ -91,7 +99,10 @@ export const ProfileView = observer(function ProfileView() {
         </ClickUnFocus>
       </IonContent>
       <IonFooter className="profile-view-footer">
-        <NormalButton onClick={save} text={tr('profileView.ButtonSaveChanges')} />
+        <NormalButton
+          onClick={() => void viewModel.updateProfile()}
+          text={tr('profileView.ButtonSaveChanges')}
+        />
       </IonFooter>
     </>
   );

@@ -1,15 +1,12 @@
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../core/locator';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
-import { SnackbarService } from '../../../core/services/SnackbarService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { DiaryGlobal } from '../../../models/DiaryGlobal';
 import { DiaryProfile } from '../../../models/DiaryProfile';
-import { registerMessageServices } from '../../../testing/registerMessageServices';
-import { registerNavigation } from '../../../testing/registerNavigation';
+import { testMessageServices } from '../../../testing/testMessageServices';
+import { testNavigation } from '../../../testing/testNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../../core/Translations';
 import { ProfileViewModel } from './ProfileViewModel';
@@ -25,34 +22,35 @@ const stored = () =>
   });
 
 let counter = 0;
-let analytics: RecordingAnalyticsClient;
+let services: ReturnType<typeof testMessageServices>;
 let store: PersistDiaryService;
 let navigation: NavigationService;
 let email: string;
 
 const routeNames = () => navigation.stack.map((entry) => entry.settings.name);
-const snackBars = () => locator.get(SnackbarService).queue.map((bar) => bar.message);
+const snackBars = () => services.snackbars.queue.map((bar) => bar.message);
+const profileScreen = () =>
+  new ProfileViewModel(navigation, store, services.messages, services.analytics, services.permissions);
 
 beforeEach(async () => {
-  analytics = registerMessageServices();
-  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
+  services = testMessageServices();
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 
-  navigation = registerNavigation(['/', '/home-view', '/profile-view']);
+  navigation = testNavigation(['/', '/home-view', '/profile-view']);
   void navigation.navigateTo('/home-view');
   // The profile is opened from the main menu, which stays open beneath it.
   navigation.setMainMenuOpen(true);
   void navigation.navigateTo('/profile-view');
 
   email = `profile-${++counter}@example.com`;
-  store = locator.get(PersistDiaryService);
+  store = testDiaryStore();
   await store.loadDataFromUser(email);
   await store.updateProfile(stored());
 });
 
 describe('ProfileViewModel', () => {
   it('edits a copy: the store keeps its profile until a save', () => {
-    const viewModel = new ProfileViewModel();
+    const viewModel = profileScreen();
     const before = store.diaryProfile.toJson();
     expect(viewModel.profile).not.toBe(store.diaryProfile);
     expect(viewModel.profile.toJson()).toEqual(before);
@@ -69,7 +67,7 @@ describe('ProfileViewModel', () => {
   });
 
   it('follows a new last period with the expected delivery, and ignores a cancelled picker', () => {
-    const viewModel = new ProfileViewModel();
+    const viewModel = profileScreen();
     expect(viewModel.profile.getDateOfProbableDelivery?.toString()).toBe('2022-10-07T00:00:00');
 
     viewModel.setDateOfLastPeriod(day('2022-03-10T00:00'));
@@ -83,10 +81,10 @@ describe('ProfileViewModel', () => {
 
   it('shows the three validation texts of an incomplete profile and stores nothing', async () => {
     await store.updateProfile(new DiaryProfile({ name: 'Ana', email }));
-    const viewModel = new ProfileViewModel();
+    const viewModel = profileScreen();
     viewModel.setName('');
 
-    expect(await viewModel.updateProfile(viewModel.profile)).toBe(false);
+    expect(await viewModel.updateProfile()).toBe(false);
 
     expect([viewModel.nameError, viewModel.dateOfBirthError, viewModel.dateOfLastPeriodError]).toEqual([
       'Please tell us your name.',
@@ -96,12 +94,12 @@ describe('ProfileViewModel', () => {
     expect(snackBars()).toEqual(['Please check your profile: some fields are missing.']);
     expect(store.diaryProfile.name).toBe('Ana');
     expect(routeNames()).toEqual(['/', '/home-view', '/profile-view']);
-    expect(analytics.events.map((event) => event.name)).toEqual(['error_shown']);
+    expect(services.client.events.map((event) => event.name)).toEqual(['error_shown']);
 
     viewModel.setName('Ana Souza');
     viewModel.setDateOfBirth(day('1990-07-15T00:00'));
     viewModel.setDateOfLastPeriod(day('2021-12-30T00:00'));
-    expect(await viewModel.updateProfile(viewModel.profile)).toBe(true);
+    expect(await viewModel.updateProfile()).toBe(true);
     expect([viewModel.nameError, viewModel.dateOfBirthError, viewModel.dateOfLastPeriodError]).toEqual([
       null,
       null,
@@ -110,14 +108,14 @@ describe('ProfileViewModel', () => {
   });
 
   it('stores a valid profile on the device, reports it and closes the screen over the menu', async () => {
-    const viewModel = new ProfileViewModel();
+    const viewModel = profileScreen();
     viewModel.setName('Beatriz');
     viewModel.setPhoto(new Uint8Array([7, 8]));
 
-    expect(await viewModel.updateProfile(viewModel.profile)).toBe(true);
+    expect(await viewModel.updateProfile()).toBe(true);
 
     expect(store.diaryProfile).toBe(viewModel.profile);
-    expect(analytics.events).toEqual([{ name: 'profile_update', params: {} }]);
+    expect(services.client.events).toEqual([{ name: 'profile_update', params: {} }]);
     expect(routeNames()).toEqual(['/', '/home-view']);
     expect(snackBars()).toEqual(['Profile updated.']);
     const saved = await (await store.exchangeDocument()).text();
@@ -128,19 +126,19 @@ describe('ProfileViewModel', () => {
   });
 
   it('keeps the profile photo out of the profile until the photo is read to be shown', async () => {
-    const viewModel = new ProfileViewModel();
+    const viewModel = profileScreen();
     expect(viewModel.profile.base64ProfileImage).toBeNull();
     expect(await viewModel.loadPhoto(viewModel.profile.photoId!)).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   it('tells of a failed save after its lead-in and keeps the screen open', async () => {
     vi.spyOn(store, 'updateProfile').mockRejectedValue(new Error('disk full'));
-    const viewModel = new ProfileViewModel();
+    const viewModel = profileScreen();
 
-    expect(await viewModel.updateProfile(viewModel.profile)).toBe(false);
+    expect(await viewModel.updateProfile()).toBe(false);
 
     expect(snackBars()).toEqual(['The profile could not be saved: disk full']);
     expect(routeNames()).toEqual(['/', '/home-view', '/profile-view']);
-    expect(analytics.events.map((event) => event.name)).toEqual(['error_shown']);
+    expect(services.client.events.map((event) => event.name)).toEqual(['error_shown']);
   });
 });

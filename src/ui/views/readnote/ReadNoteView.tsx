@@ -11,6 +11,11 @@ import { tr } from '../../../core/Translations';
 import { NormalButton } from '../../widgets/NormalButton';
 import { NoteShowWithPhoto } from '../../widgets/NoteShowWithPhoto';
 import { ScreenFooter } from '../../widgets/ScreenFooter';
+import { locator } from '../../../core/locator';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
 import type { ReadNoteViewArguments } from './ReadNoteViewArguments';
@@ -22,7 +27,16 @@ import './ReadNoteView.css';
  * note lies to the left; only the pages near the one on screen are drawn.
  */
 export const ReadNoteView = observer(function ReadNoteView({ args }: { args: ReadNoteViewArguments }) {
-  const viewModel = useViewModel(() => new ReadNoteViewModel(args.noteIndex));
+  const viewModel = useViewModel(
+    () =>
+      new ReadNoteViewModel(
+        args.noteIndex,
+        locator.get(NavigationService),
+        locator.get(PersistDiaryService),
+        locator.get(MessageService),
+        locator.get(AnalyticService),
+      ),
+  );
   const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
   const pageArea = useRef<HTMLDivElement>(null);
   const notes = viewModel.diaryNotes;
@@ -40,7 +54,7 @@ export const ReadNoteView = observer(function ReadNoteView({ args }: { args: Rea
 
   return (
     <>
-      <ScreenHeader title={tr('readnoteView.Title')} />
+      <ScreenHeader title={tr('readnoteView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent className="read-note" scrollY={false}>
         <div className="read-note-pages" ref={pageArea}>
           <Swiper

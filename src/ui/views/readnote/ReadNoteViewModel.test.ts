@@ -2,16 +2,12 @@
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../../core/locator';
 import { DialogResponse } from '../../../core/services/DialogResponse';
-import { DialogService } from '../../../core/services/DialogService';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
-import { SnackbarService } from '../../../core/services/SnackbarService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { Note } from '../../../models/Note';
-import { registerMessageServices } from '../../../testing/registerMessageServices';
-import { registerNavigation } from '../../../testing/registerNavigation';
+import { testMessageServices } from '../../../testing/testMessageServices';
+import { testNavigation } from '../../../testing/testNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../../core/Translations';
 import { OperationType } from '../writenote/OperationType';
@@ -19,20 +15,22 @@ import type { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments
 import { ReadNoteViewModel } from './ReadNoteViewModel';
 
 let counter = 0;
-let analytics: RecordingAnalyticsClient;
+let services: ReturnType<typeof testMessageServices>;
 let store: PersistDiaryService;
 let navigation: NavigationService;
 
 const routeNames = () => navigation.stack.map((entry) => entry.settings.name);
-const snackBars = () => locator.get(SnackbarService).queue.map((bar) => bar.message);
+const snackBars = () => services.snackbars.queue.map((bar) => bar.message);
+const reader = (position: number) =>
+  new ReadNoteViewModel(position, navigation, store, services.messages, services.analytics);
 const titles = () => (store.diary.notes ?? []).map((note) => note.title);
 
 /** A reader opened on `position`, and its deletion answered `confirmed`. */
 async function removeAt(position: number, confirmed = true): Promise<ReadNoteViewModel> {
-  const viewModel = new ReadNoteViewModel(position);
+  const viewModel = reader(position);
   viewModel.startUpView();
   const removed = viewModel.removeNote();
-  const dialogs = locator.get(DialogService);
+  const { dialogs } = services;
   expect(dialogs.pending).toMatchObject({
     message: 'Delete this note? This can’t be undone.',
     confirmText: 'Yes',
@@ -45,13 +43,12 @@ async function removeAt(position: number, confirmed = true): Promise<ReadNoteVie
 }
 
 beforeEach(async () => {
-  analytics = registerMessageServices();
-  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
+  services = testMessageServices();
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  navigation = registerNavigation(['/', '/home-view', '/read-note-view', '/write-note-view']);
+  navigation = testNavigation(['/', '/home-view', '/read-note-view', '/write-note-view']);
   void navigation.navigateTo('/home-view');
   void navigation.navigateTo('/read-note-view');
-  store = locator.get(PersistDiaryService);
+  store = testDiaryStore();
   await store.loadDataFromUser(`reader-${++counter}@example.com`);
   for (const [title, day, photo] of [
     ['Newest', '2022-03-03', '/9j/'],
@@ -82,7 +79,7 @@ describe('ReadNoteViewModel.removeNote', () => {
       expect(titles()).toEqual(left);
       expect(viewModel.currentNoteIndex).toBe(shown);
       expect(snackBars()).toEqual(['Note deleted.']);
-      expect(analytics.events).toEqual([
+      expect(services.client.events).toEqual([
         { name: 'delete_note', params: { has_image: image, note_type_code: '3', note_length: 4 } },
       ]);
       expect(routeNames()).toEqual(['/', '/home-view', '/read-note-view']);
@@ -106,7 +103,7 @@ describe('ReadNoteViewModel.removeNote', () => {
 
 describe('ReadNoteViewModel', () => {
   it('follows the pages, and opens the editor on the note on screen', () => {
-    const viewModel = new ReadNoteViewModel(0);
+    const viewModel = reader(0);
     viewModel.startUpView();
     viewModel.carouselNotesChanged(2);
     void viewModel.changeNote();
@@ -120,7 +117,7 @@ describe('ReadNoteViewModel', () => {
   });
 
   it('after a change saved on the same day shows the changed note where it now sorts', async () => {
-    const viewModel = new ReadNoteViewModel(2);
+    const viewModel = reader(2);
     viewModel.startUpView();
     const changing = viewModel.changeNote();
     const changed = new Note({
@@ -136,7 +133,7 @@ describe('ReadNoteViewModel', () => {
   });
 
   it('reads the store’s live list', () => {
-    const viewModel = new ReadNoteViewModel(0);
+    const viewModel = reader(0);
     void store.removeNote(store.diary.notes![1]!);
     expect(viewModel.diaryNotes.map((note) => note.title)).toEqual(['Newest', 'Oldest']);
   });

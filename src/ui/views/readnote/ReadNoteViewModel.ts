@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { locator } from '../../../core/locator';
 import { kProductSocialHandle, kProductWebAddress } from '../../../constants';
 import { debugLog } from '../../../core/debugLog';
 import { captureElement } from '../../../core/platform/ElementCapture';
 import { isShareCancelled, shareFile } from '../../../core/platform/ShareFile';
-import { MessageService } from '../../../core/services/MessageService';
+import type { AnalyticService } from '../../../core/services/AnalyticService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { NavigationService } from '../../../core/services/NavigationService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
@@ -27,13 +27,19 @@ const capturePixelRatio = 3;
 export class ReadNoteViewModel extends BaseViewModel {
   private _currentNoteIndex: number;
   private readonly _currentCarouselPageIndex: number;
-  private readonly _navigationService = locator.get(NavigationService);
-  private readonly _persistDiaryService = locator.get(PersistDiaryService);
-  private readonly _messageService = locator.get(MessageService);
 
   /** Opens on the note at `startPosition` of the notes list. */
-  constructor(startPosition: number) {
-    super(locator.get(MessageService));
+  constructor(
+    startPosition: number,
+    private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'back'>,
+    private readonly _persistDiaryService: Pick<
+      PersistDiaryService,
+      'diaryData' | 'loadPhoto' | 'hasNote' | 'removeNote'
+    >,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
+    private readonly _analyticService: Pick<AnalyticService, 'logDeleteNote'>,
+  ) {
+    super(_messageService);
     this._currentNoteIndex = startPosition;
     this._currentCarouselPageIndex = startPosition;
     makeObservable<ReadNoteViewModel, '_currentNoteIndex'>(this, {
@@ -86,11 +92,20 @@ export class ReadNoteViewModel extends BaseViewModel {
     const index = this._currentNoteIndex;
     const note = this.diaryNotes[index];
     if (!note) return;
-    await removeNoteAndReport(note, () => {
+    const removal = {
+      store: this._persistDiaryService,
+      messages: this._messageService,
+      analytics: this._analyticService,
+    };
+    await removeNoteAndReport(removal, note, () => {
       const left = this.diaryNotes.length;
       if (left === 0) this._navigationService.back();
       else if (index >= left) this.carouselNotesChanged(left - 1);
     });
+  }
+
+  goBack(): void {
+    this._navigationService.back();
   }
 
   /**

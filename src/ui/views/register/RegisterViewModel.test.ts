@@ -52,4 +52,12 @@ describe('RegisterViewModel', () => {
     expect(messages).toEqual([[message(), MessageType.Error]]);
     expect(viewModel.busy).toBe(false);
   });
+
+  it('registers what was typed into the form, in the language of the app', async () => {
+    const { viewModel, registerWithEmail } = screenAnswering(true);
+    viewModel.setEmail(' ana@example.com');
+    viewModel.setPassword('secret1');
+    await viewModel.register();
+    expect(registerWithEmail).toHaveBeenCalledWith('ana@example.com', 'en', 'secret1');
+  });
 });

@@ -1,43 +1,38 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { AuthenticationService } from '../../../core/services/AuthenticationService';
 import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
-import { emailFieldMessage } from '../emailFieldMessage';
-import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
+import { UILanguage } from '../../shared/UILanguage';
+import { AccountFormViewModel, emailFieldMessage } from '../AccountFormViewModel';
 
 const passwordLengthMin = 6;
 
 /** Registers a new e-mail account, whose address must then be confirmed before she signs in. */
-export class RegisterViewModel extends KeyboardAwareViewModel {
-  emailErrorMessage: string | null = null;
-  passwordErrorMessage: string | null = null;
-
+export class RegisterViewModel extends AccountFormViewModel {
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
     private readonly _authenticationService: Pick<AuthenticationService, 'registerWithEmail'>,
     private readonly _messageService: Pick<MessageService, 'showMessage'>,
   ) {
     super(_messageService);
-    makeObservable(this, {
-      emailErrorMessage: observable,
-      passwordErrorMessage: observable,
-      validateForm: action,
-    });
   }
 
   validateForm(email: string, password: string): boolean {
-    this.emailErrorMessage = emailFieldMessage(email);
-    this.passwordErrorMessage = !password
+    const passwordMessage = !password
       ? tr('loginView.PasswordRequired')
       : password.length < passwordLengthMin
         ? tr('registerView.PasswordMinimum6')
         : null;
-    return this.emailErrorMessage === null && this.passwordErrorMessage === null;
+    return this.showFieldMessages(emailFieldMessage(email), passwordMessage);
   }
 
-  async register(typedEmail: string, languageCode: string, password: string): Promise<void> {
+  /** Registers the e-mail (trimmed) and password, those typed into the form unless given. */
+  async register(
+    typedEmail = this.email,
+    languageCode = UILanguage.currentLanguageCode(),
+    password = this.password,
+  ): Promise<void> {
     const email = typedEmail.trim();
     if (!this.validateForm(email, password)) return;
     this.setBusy(true);

@@ -1,6 +1,8 @@
 import { IonContent, IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { locator } from '../../../core/locator';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -16,28 +18,24 @@ export const SelectNoteTypeView = observer(function SelectNoteTypeView({
 }: {
   args: SelectNoteTypeViewArguments;
 }) {
-  const viewModel = useViewModel(() => new SelectNoteTypeViewModel());
-  const [search, setSearch] = useState('');
-  const types = search === '' ? viewModel.fullList : viewModel.filteredList;
+  const viewModel = useViewModel(
+    () => new SelectNoteTypeViewModel(locator.get(NavigationService), locator.get(MessageService)),
+  );
 
   return (
     <>
-      <ScreenHeader title={tr('selectNoteView.Title')} />
+      <ScreenHeader title={tr('selectNoteView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent className="select-note-type">
         <ClickUnFocus>
           <IonSearchbar
             className="select-note-type-search"
-            value={search}
+            value={viewModel.searchText}
             placeholder={tr('selectNoteView.SearchInputHelpText')}
             showCancelButton="never"
-            onIonInput={(event) => {
-              const text = event.detail.value ?? '';
-              setSearch(text);
-              void viewModel.onSearchTextChanged(text);
-            }}
+            onIonInput={(event) => viewModel.onSearchTextChanged(event.detail.value ?? '')}
           />
           <IonList lines="full">
-            {types.map((type) => (
+            {viewModel.shownList.map((type) => (
               <IonItem
                 key={type.code}
                 button

@@ -3,8 +3,8 @@ import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { registerMessageServices } from '../../../testing/registerMessageServices';
-import { registerNavigation } from '../../../testing/registerNavigation';
+import { testMessageServices } from '../../../testing/testMessageServices';
+import { testNavigation } from '../../../testing/testNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../../core/Translations';
 import { OperationType } from '../writenote/OperationType';
@@ -12,16 +12,16 @@ import type { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments
 import { SelectNoteTypeViewModel } from './SelectNoteTypeViewModel';
 
 let navigation: NavigationService;
+const picker = () => new SelectNoteTypeViewModel(navigation, testMessageServices().messages);
 
 beforeEach(() => {
-  registerMessageServices();
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  navigation = registerNavigation(['/', '/write-note-view']);
+  navigation = testNavigation(['/', '/write-note-view']);
 });
 
 describe('SelectNoteTypeViewModel', () => {
   it('lists every note type in catalogue order, and nothing filtered before a search', () => {
-    const viewModel = new SelectNoteTypeViewModel();
+    const viewModel = picker();
     expect(viewModel.fullList.map((type) => type.code)).toEqual(
       DiaryItemTypeList.lstItemType.map((type) => type.code),
     );
@@ -33,22 +33,23 @@ describe('SelectNoteTypeViewModel', () => {
     ['zzz', []],
     ['', []],
     ['first k', ['First kicks']],
-  ])('a search for %j keeps %j', async (search, titles) => {
-    const viewModel = new SelectNoteTypeViewModel();
-    await viewModel.onSearchTextChanged(search);
+  ])('a search for %j keeps %j', (search, titles) => {
+    const viewModel = picker();
+    viewModel.onSearchTextChanged(search);
     expect(viewModel.filteredList.map((type) => type.title)).toEqual(titles);
+    expect(viewModel.shownList).toEqual(search === '' ? viewModel.fullList : viewModel.filteredList);
   });
 
-  it('a search of one blank keeps exactly the titles holding a blank', async () => {
-    const viewModel = new SelectNoteTypeViewModel();
-    await viewModel.onSearchTextChanged(' ');
+  it('a search of one blank keeps exactly the titles holding a blank', () => {
+    const viewModel = picker();
+    viewModel.onSearchTextChanged(' ');
     const withBlank = viewModel.fullList.filter((type) => type.title.includes(' '));
     expect(viewModel.filteredList).toEqual(withBlank);
     expect(withBlank.length).toBeLessThan(viewModel.fullList.length);
   });
 
   it('opens the editor for a new note of the type on the day, with its time of day', () => {
-    const viewModel = new SelectNoteTypeViewModel();
+    const viewModel = picker();
     const type = DiaryItemTypeList.getByCode(31)!;
     viewModel.navigateToAddNote(Temporal.PlainDateTime.from('2022-03-03T14:25:10'), type);
 

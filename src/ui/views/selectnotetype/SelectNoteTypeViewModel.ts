@@ -1,9 +1,8 @@
-import { MessageService } from '../../../core/services/MessageService';
-import { action, makeObservable, observableShallow } from 'mobx';
-import { locator } from '../../../core/locator';
+import type { MessageService } from '../../../core/services/MessageService';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
-import { NavigationService } from '../../../core/services/NavigationService';
+import type { NavigationService } from '../../../core/services/NavigationService';
 import type { DiaryDate } from '../../../models/DiaryDate';
 import { Note } from '../../../models/Note';
 import { BaseViewModel } from '../BaseViewModel';
@@ -15,25 +14,38 @@ import { WriteNoteViewArguments } from '../writenote/WriteNoteViewArguments';
 export class SelectNoteTypeViewModel extends BaseViewModel {
   /** Every note type, in catalogue order. */
   readonly fullList: readonly DiaryItemType[] = DiaryItemTypeList.lstItemType;
+  /** The search text as typed. */
+  searchText = '';
   /** The note types whose title holds the search text; empty while there is none. */
   filteredList: DiaryItemType[] = [];
 
-  private readonly _navigationService = locator.get(NavigationService);
-
-  constructor() {
-    super(locator.get(MessageService));
-    makeObservable<SelectNoteTypeViewModel, '_setFilteredList'>(this, {
+  constructor(
+    private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'back'>,
+    messages: Pick<MessageService, 'showMessage'>,
+  ) {
+    super(messages);
+    makeObservable(this, {
+      searchText: observable,
       filteredList: observableShallow,
-      _setFilteredList: action,
+      onSearchTextChanged: action,
     });
   }
 
+  /** The list on screen: the whole catalogue without a search text, else the types it finds. */
+  get shownList(): readonly DiaryItemType[] {
+    return this.searchText === '' ? this.fullList : this.filteredList;
+  }
+
   /** Keeps the types whose title contains `text`, ignoring case (accents and blanks count as typed). */
-  async onSearchTextChanged(text: string): Promise<void> {
+  onSearchTextChanged(text: string): void {
     const search = text.toLowerCase();
-    this._setFilteredList(
-      text === '' ? [] : this.fullList.filter((type) => type.title.toLowerCase().includes(search)),
-    );
+    this.searchText = text;
+    this.filteredList =
+      text === '' ? [] : this.fullList.filter((type) => type.title.toLowerCase().includes(search));
+  }
+
+  goBack(): void {
+    this._navigationService.back();
   }
 
   /** Opens the editor for a new note of `type` on `day` (with the time of day it has). */
@@ -50,9 +62,5 @@ export class SelectNoteTypeViewModel extends BaseViewModel {
       '/write-note-view',
       new WriteNoteViewArguments(new NoteWriteArgument(OperationType.ADD, seed, 0)),
     );
-  }
-
-  private _setFilteredList(list: DiaryItemType[]): void {
-    this.filteredList = list;
   }
 }

@@ -5,10 +5,13 @@ import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/locator';
 import { InAppReview } from '../../../core/platform/InAppReview';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
+import { PermissionsService } from '../../../core/services/PermissionsService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { Note } from '../../../models/Note';
-import { registerMessageServices } from '../../../testing/registerMessageServices';
+import { testMessageServices } from '../../../testing/testMessageServices';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../../core/Translations';
 import { NoteWriteArgument } from './NoteWriteArgument';
@@ -53,8 +56,13 @@ const openEditor = () =>
 
 const button = (container: HTMLElement, name: string) => container.querySelector(`[aria-label="${name}"]`);
 
+// The view makes its view model of what the registry holds.
 beforeEach(() => {
-  registerMessageServices();
+  const { messages, analytics, permissions } = testMessageServices();
+  locator.reset();
+  locator.registerLazySingleton(MessageService, () => messages);
+  locator.registerLazySingleton(AnalyticService, () => analytics);
+  locator.registerLazySingleton(PermissionsService, () => permissions);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(InAppReview, () => new InAppReview());

@@ -2,8 +2,13 @@ import { screenSize } from '../../shared/ScreenSize';
 import { IonContent, IonInput, IonToggle } from '@ionic/react';
 import { eye, eyeOff, readerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import type { Note } from '../../../models/Note';
+import { locator } from '../../../core/locator';
+import { InAppReview } from '../../../core/platform/InAppReview';
+import { AnalyticService } from '../../../core/services/AnalyticService';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { PermissionsService } from '../../../core/services/PermissionsService';
+import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../shared/UIFormatters';
 import { UIHelpers } from '../../shared/UIHelpers';
@@ -25,26 +30,20 @@ import { WriteNoteViewModel } from './WriteNoteViewModel';
 import './WriteNoteView.css';
 import { assetUrl, noteTypeIconUrl } from '../../../catalogues/assetUrl';
 
-/** The text field's text with an example appended after a blank line (or the example alone). */
-const withExample = (text: string, example: Note | null): string => {
-  if (!example?.text) return text;
-  return text === '' ? example.text : `${text}\n\n${example.text}`;
-};
-
 /** The note editor: the day, the title, writing help, the photo and the text, or a preview of the note. */
 export const WriteNoteView = observer(function WriteNoteView({ args }: { args: WriteNoteViewArguments }) {
-  const [title, setTitle] = useState('');
-  const [text, setText] = useState('');
-  const [preview, setPreview] = useState<Note | null>(null);
-  const [loaded, setLoaded] = useState(false);
   const viewModel = useViewModel(
-    () => new WriteNoteViewModel(pickNoteDate),
-    (model) => {
-      model.loadArguments(args.noteWriteArgument);
-      setTitle(model.workingNote?.title ?? '');
-      setText(model.workingNote?.text ?? '');
-      setLoaded(true);
-    },
+    () =>
+      new WriteNoteViewModel(
+        pickNoteDate,
+        locator.get(NavigationService),
+        locator.get(PersistDiaryService),
+        locator.get(MessageService),
+        locator.get(AnalyticService),
+        locator.get(InAppReview),
+        locator.get(PermissionsService),
+      ),
+    (model) => model.loadArguments(args.noteWriteArgument),
   );
   const note = viewModel.workingNote;
   const photoUrl = usePhotoUrl(viewModel.photo, viewModel.loadPhoto);
@@ -61,35 +60,27 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
       ariaLabel={tr('writeNoteView.ChangeDate')}
     />
   );
-  const togglePreview = (): void => {
-    if (!viewModel.itemType) return; // a note that could not be opened has nothing to preview
-    if (!viewModel.isViewNoteSelect) setPreview(viewModel.editingNote(title, text));
-    viewModel.setViewNoteSelect(!viewModel.isViewNoteSelect);
-  };
-  const copyExample = async (): Promise<void> => {
-    const example = await viewModel.navigateToExamples();
-    setText((current) => withExample(current, example));
-  };
 
   return (
     <ClickUnFocus>
       {!keyboard && (
         <ScreenHeader
           title={tr(adding ? 'writeNoteView.Title' : 'writeNoteView.TitleChangeNote')}
+          onBack={() => viewModel.goBack()}
           end={narrowWidth && <div className="write-note-bar-date">{dateButton}</div>}
         />
       )}
       <IonContent className="write-note">
-        {!loaded ? null : viewModel.isViewNoteSelect ? (
+        {viewModel.isViewNoteSelect ? (
           <div className="write-note-preview">
-            <NoteShow note={preview} photoUrl={photoUrl} />
+            <NoteShow note={viewModel.preview} photoUrl={photoUrl} />
           </div>
         ) : (
           <div className="write-note-form">
             {!smallHeight && note && <p className="write-note-day">{UIFormatters.headerDate(note.date)}</p>}
             <IonInput
               className="write-note-title"
-              value={title}
+              value={viewModel.title}
               maxlength={25}
               fill="outline"
               shape="round"
@@ -97,7 +88,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
               aria-label={tr('writeNoteView.InputNoteTitleHintText')}
               autocapitalize="sentences"
               enterkeyhint="next"
-              onIonInput={(event) => setTitle(event.detail.value ?? '')}
+              onIonInput={(event) => viewModel.setTitle(event.detail.value ?? '')}
               onKeyDown={(event) => UIHelpers.onActionKey(event)}
             >
               {note && (
@@ -116,7 +107,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
                   {tr('writeNoteView.SliderHelpMe')}
                 </IonToggle>
                 <NormalButton
-                  onClick={() => void copyExample()}
+                  onClick={() => void viewModel.copyExample()}
                   text={tr('writeNoteView.ButtonExamples')}
                   icon={readerOutline}
                 />
@@ -128,13 +119,14 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
             )}
             <div className="write-note-photo" hidden={keyboard}>
               <NoteImage
-                onPhotoChanged={(bytes) => viewModel.setPhoto(bytes)}
+                picker={viewModel.photoPicker}
+                onDelete={() => viewModel.setPhoto(null)}
                 hasPhoto={viewModel.photo !== null}
                 photoUrl={photoUrl}
               />
             </div>
             <div className="write-note-text">
-              <InputMultiline value={text} onChange={setText} />
+              <InputMultiline value={viewModel.text} onChange={(text) => viewModel.setText(text)} />
             </div>
           </div>
         )}
@@ -151,13 +143,13 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
         }
         main={
           <NormalButton
-            onClick={() => void viewModel.saveNote(title, text)}
+            onClick={() => void viewModel.saveNote()}
             text={tr(adding ? 'writeNoteView.ButtonAddNote' : 'writeNoteView.ButtonChangeNote')}
           />
         }
         after={
           <NormalButton
-            onClick={togglePreview}
+            onClick={() => viewModel.togglePreview()}
             icon={viewModel.isViewNoteSelect ? eyeOff : eye}
             ariaLabel={tr(
               viewModel.isViewNoteSelect ? 'writeNoteView.ClosePreview' : 'writeNoteView.Preview',

@@ -2,20 +2,15 @@
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../core/locator';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
-import { InAppReview } from '../../../core/platform/InAppReview';
 import { DialogResponse } from '../../../core/services/DialogResponse';
-import { DialogService } from '../../../core/services/DialogService';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import type { RecordingAnalyticsClient } from '../../../core/services/RecordingAnalyticsClient';
-import { SnackbarService } from '../../../core/services/SnackbarService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { DiaryConfig } from '../../../models/DiaryConfig';
 import { DiaryGlobal } from '../../../models/DiaryGlobal';
 import { Note } from '../../../models/Note';
-import { registerMessageServices } from '../../../testing/registerMessageServices';
-import { registerNavigation } from '../../../testing/registerNavigation';
+import { testMessageServices } from '../../../testing/testMessageServices';
+import { testNavigation } from '../../../testing/testNavigation';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../../core/Translations';
 import { ExampleViewArguments } from '../example/ExampleViewArguments';
@@ -30,30 +25,42 @@ const pickNoteDate = vi.fn<NoteDatePicker>(async () => null);
 const at = (text: string) => Temporal.PlainDateTime.from(text);
 const scan = () => DiaryItemTypeList.getByCode(3)!;
 
-class FakeReview extends InAppReview {
+/** The store's review prompt. */
+class FakeReview {
   available = true;
   requests = 0;
-  override async isAvailable(): Promise<boolean> {
+  async isAvailable(): Promise<boolean> {
     return this.available;
   }
-  override async requestReview(): Promise<void> {
+  async requestReview(): Promise<void> {
     this.requests++;
   }
 }
 
 let counter = 0;
-let analytics: RecordingAnalyticsClient;
+let services: ReturnType<typeof testMessageServices>;
 let review: FakeReview;
 let store: PersistDiaryService;
 let navigation: NavigationService;
 let email: string;
 
+const analyticsEvents = () => services.client.events;
 const routeNames = () => navigation.stack.map((entry) => entry.settings.name);
-const snackBars = () => locator.get(SnackbarService).queue.map((bar) => bar.message);
+const snackBars = () => services.snackbars.queue.map((bar) => bar.message);
 const storedTitles = () => (store.diary.notes ?? []).map((note) => note.title);
-const question = () => locator.get(DialogService).pending;
-const answer = (confirmed: boolean) =>
-  locator.get(DialogService).completeDialog(new DialogResponse(confirmed));
+const question = () => services.dialogs.pending;
+const answer = (confirmed: boolean) => services.dialogs.completeDialog(new DialogResponse(confirmed));
+
+const newEditor = () =>
+  new WriteNoteViewModel(
+    pickNoteDate,
+    navigation,
+    store,
+    services.messages,
+    services.analytics,
+    review,
+    services.permissions,
+  );
 
 /** The clock stands at `now` (local time); only the date is faked, timers run. */
 const setNow = (now: string) => {
@@ -77,21 +84,26 @@ async function openEditor(argument: NoteWriteArgument): Promise<WriteNoteViewMod
   const from = argument.operation === OperationType.ADD ? '/select-note-type-view' : '/read-note-view';
   void navigation.navigateTo(from);
   void navigation.navigateTo('/write-note-view');
-  const viewModel = new WriteNoteViewModel(pickNoteDate);
+  const viewModel = newEditor();
   viewModel.startUpView();
   viewModel.loadArguments(argument);
   await until(() => viewModel['_pkInfo'] !== null);
   return viewModel;
 }
 
+/** Types `title` and `text` into the editor's fields and saves. */
+async function saveWith(viewModel: WriteNoteViewModel, title: string, text: string): Promise<void> {
+  viewModel.setTitle(title);
+  viewModel.setText(text);
+  await viewModel.saveNote();
+}
+
 beforeEach(async () => {
-  analytics = registerMessageServices();
+  services = testMessageServices();
   review = new FakeReview();
-  locator.registerLazySingleton(InAppReview, () => review);
-  locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 
-  navigation = registerNavigation([
+  navigation = testNavigation([
     '/',
     '/home-view',
     '/select-note-type-view',
@@ -101,7 +113,7 @@ beforeEach(async () => {
   ]);
   void navigation.navigateTo('/home-view');
   email = `write-${++counter}@example.com`;
-  store = locator.get(PersistDiaryService);
+  store = testDiaryStore();
   await store.loadDataFromUser(email);
   store.addNote(new Note({ title: 'Older', text: 'First', date: at('2022-02-01T08:00'), itemTypeCode: 0 }));
 });
@@ -128,7 +140,7 @@ describe('WriteNoteViewModel for a new note', () => {
     setNow('2022-03-10T21:40:17.345');
     const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
     viewModel.setPhoto(new Uint8Array([255, 216]));
-    await viewModel.saveNote('  ', '');
+    await saveWith(viewModel, '  ', '');
 
     const stored = store.diary.notes![0]!;
     expect([...(await store.loadPhoto(stored.photoId!))!]).toEqual([255, 216]);
@@ -149,7 +161,7 @@ describe('WriteNoteViewModel for a new note', () => {
     expect(storedTitles()).toEqual(['Ultrasound scan', 'Older']);
     expect(routeNames()).toEqual(['/', '/home-view']);
     expect(snackBars()).toEqual(['Note saved in your diary.']);
-    expect(analytics.events).toEqual([
+    expect(analyticsEvents()).toEqual([
       { name: 'add_note', params: { has_image: 'true', note_type_code: '3', note_length: 9 } },
     ]);
     const saved = DiaryGlobal.fromJson(JSON.parse(await (await store.exchangeDocument()).text()));
@@ -176,8 +188,8 @@ describe('WriteNoteViewModel for a new note', () => {
 
   it('counts the text for analytics in UTF-16 code units', async () => {
     const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
-    await viewModel.saveNote('Kick', '👶🏽!');
-    expect(analytics.events[0]!.params!.note_length).toBe(5);
+    await saveWith(viewModel, 'Kick', '👶🏽!');
+    expect(analyticsEvents()[0]!.params!.note_length).toBe(5);
   });
 
   it.each([
@@ -196,7 +208,7 @@ describe('WriteNoteViewModel for a new note', () => {
         ? 'The note couldn’t be opened: it has no note type.'
         : 'The note couldn’t be opened: there is no note type 99.',
     ]);
-    await viewModel.saveNote('Title', 'Text');
+    await saveWith(viewModel, 'Title', 'Text');
     expect(storedTitles()).toEqual(['Older']);
     expect(snackBars()).toHaveLength(1);
     expect(routeNames()).toEqual(['/', '/home-view', '/select-note-type-view', '/write-note-view']);
@@ -244,7 +256,7 @@ describe('WriteNoteViewModel for a stored note', () => {
     setNow('2022-05-01T12:30:05');
     const viewModel = await editFirst();
     for (const day of days) viewModel.changeNoteDate(at(day));
-    await viewModel.saveNote('Changed', 'Second');
+    await saveWith(viewModel, 'Changed', 'Second');
 
     const stored = store.diary.notes!.find((note) => note.title === 'Changed')!;
     expect(stored.date.toString()).toBe(`${storedDay}T12:30:05`);
@@ -258,9 +270,9 @@ describe('WriteNoteViewModel for a stored note', () => {
   it('hands the stored note back to the reader after a change on the same day', async () => {
     void navigation.navigateTo('/read-note-view');
     const closed = navigation.navigateTo<Note>('/write-note-view');
-    const viewModel = new WriteNoteViewModel(pickNoteDate);
+    const viewModel = newEditor();
     viewModel.loadArguments(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![0]!, 0));
-    await viewModel.saveNote('Changed', 'Text');
+    await saveWith(viewModel, 'Changed', 'Text');
     expect(await closed).toBe(store.diary.notes![0]);
   });
 
@@ -268,15 +280,15 @@ describe('WriteNoteViewModel for a stored note', () => {
     store.addNote(new Note({ title: 'Newer', date: at('2022-03-01T08:00'), itemTypeCode: 3 }));
     const viewModel = await openEditor(new NoteWriteArgument(OperationType.EDIT, store.diary.notes![1]!, 1));
     viewModel.changeNoteDate(at('2022-04-01T08:00'));
-    await viewModel.saveNote('Older', 'First');
+    await saveWith(viewModel, 'Older', 'First');
     expect(storedTitles()).toEqual(['Older', 'Newer']);
   });
 
   it('reports the note as it was and as it is', async () => {
     const viewModel = await editFirst();
     viewModel.setPhoto(new Uint8Array([1]));
-    await viewModel.saveNote('Older', 'First and more');
-    expect(analytics.events).toEqual([
+    await saveWith(viewModel, 'Older', 'First and more');
+    expect(analyticsEvents()).toEqual([
       {
         name: 'change_note',
         params: {
@@ -296,17 +308,108 @@ describe('WriteNoteViewModel for a stored note', () => {
     const viewModel = await openEditor(new NoteWriteArgument(OperationType.EDIT, odd, 0));
     expect(snackBars()).toEqual(['The note couldn’t be opened: it has no note type.']);
     expect(viewModel.workingNote!.title).toBe('From elsewhere');
-    await viewModel.saveNote('x', 'y');
+    expect([viewModel.title, viewModel.text]).toEqual(['From elsewhere', 'Old']);
+    await saveWith(viewModel, 'x', 'y');
     expect(storedTitles()).toEqual(['Older']);
   });
 
   it('keeps the editor open and says so when the note is no longer in the diary', async () => {
     const viewModel = await editFirst();
     void store.removeNote(store.diary.notes![0]!);
-    await viewModel.saveNote('Changed', 'Text');
+    await saveWith(viewModel, 'Changed', 'Text');
     expect(snackBars()).toEqual(['The note couldn’t be saved: the note is no longer in the diary.']);
     expect(routeNames()).toEqual(['/', '/home-view', '/read-note-view', '/write-note-view']);
     expect(store.diary.notes).toEqual([]);
+  });
+});
+
+describe('WriteNoteViewModel fields', () => {
+  it.each([
+    ['a new note', false, ['Ultrasound scan', ''], ['Ultrasound scan', '(no text)']],
+    ['a stored note', true, ['Older', 'First'], ['Older', 'First and more']],
+  ])('open on %s, and a save stores what they hold then', async (_case, stored, opened, saved) => {
+    const viewModel = await openEditor(
+      stored
+        ? new NoteWriteArgument(OperationType.EDIT, store.diary.notes![0]!, 0)
+        : addSeed('2022-03-03T10:15'),
+    );
+    expect([viewModel.title, viewModel.text]).toEqual(opened);
+    if (stored) viewModel.setText('First and more');
+    await viewModel.saveNote();
+    const note = store.diary.notes![0]!;
+    expect([note.title, note.text]).toEqual(saved);
+  });
+
+  it('take the cropped photo from the picker, and a save stores it', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    const cropping = viewModel.photoPicker.cropImage(new Blob([new Uint8Array([1, 2, 3])]));
+    viewModel.photoPicker.cropFinished(new Blob([new Uint8Array([255, 216, 9])]));
+    await cropping;
+    expect(viewModel.photo).toEqual(new Uint8Array([255, 216, 9]));
+    await viewModel.saveNote();
+    expect([...(await store.loadPhoto(store.diary.notes![0]!.photoId!))!]).toEqual([255, 216, 9]);
+  });
+});
+
+describe('WriteNoteViewModel.togglePreview', () => {
+  it.each([
+    ['  ', '', 'Ultrasound scan', '(no text)'],
+    ['My scan', 'Heart beating', 'My scan', 'Heart beating'],
+  ])('with title %j and text %j shows the note as %j and %j', async (title, text, shownTitle, shownText) => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    viewModel.setTitle(title);
+    viewModel.setText(text);
+    viewModel.setPhoto(new Uint8Array([255, 216]));
+    viewModel.togglePreview();
+    const preview = viewModel.preview!;
+    expect(viewModel.isViewNoteSelect).toBe(true);
+    expect([preview.title, preview.text, preview.itemTypeCode, preview.decodedImage]).toEqual([
+      shownTitle,
+      shownText,
+      3,
+      new Uint8Array([255, 216]),
+    ]);
+    expect(storedTitles()).toEqual(['Older']);
+  });
+
+  it('closes the preview, and opens it again on the fields as they stand then', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    viewModel.togglePreview();
+    viewModel.togglePreview();
+    expect(viewModel.isViewNoteSelect).toBe(false);
+    viewModel.setTitle('Later');
+    viewModel.togglePreview();
+    expect([viewModel.isViewNoteSelect, viewModel.preview!.title]).toEqual([true, 'Later']);
+  });
+
+  it('shows nothing for a note that could not be opened', async () => {
+    const viewModel = await openEditor(
+      new NoteWriteArgument(
+        OperationType.ADD,
+        new Note({ date: at('2022-03-03T10:00'), itemTypeCode: 99 }),
+        0,
+      ),
+    );
+    viewModel.togglePreview();
+    expect([viewModel.isViewNoteSelect, viewModel.preview]).toEqual([false, null]);
+  });
+});
+
+describe('WriteNoteViewModel.copyExample', () => {
+  it.each([
+    ['an empty text', '', 'Lying still', 'Lying still'],
+    ['a text', 'Heart beating', 'Lying still', 'Heart beating\n\nLying still'],
+    ['a text, going back without an example', 'Heart beating', null, 'Heart beating'],
+    ['an empty text, going back without an example', '', null, ''],
+  ])('to %s gives %j', async (_case, typed, copied, result) => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    viewModel.setTitle('My scan');
+    viewModel.setText(typed);
+    const copying = viewModel.copyExample();
+    expect(navigation.currentRoute!.name).toBe('/example-view');
+    navigation.back(copied === null ? undefined : new Note({ text: copied, date: at('2022-03-03T10:15') }));
+    await copying;
+    expect([viewModel.title, viewModel.text]).toEqual(['My scan', result]);
   });
 });
 
@@ -340,10 +443,10 @@ describe('WriteNoteViewModel review question', () => {
       store.addNote(new Note({ title: 'Filler', date: at('2021-12-01T08:00'), itemTypeCode: 0 }));
     }
     const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
-    await viewModel.saveNote('New', 'Text');
+    await saveWith(viewModel, 'New', 'Text');
   }
 
-  const reviewEvents = () => analytics.events.filter((event) => event.name.startsWith('app_review'));
+  const reviewEvents = () => analyticsEvents().filter((event) => event.name.startsWith('app_review'));
 
   it('is not asked with two notes', async () => {
     await saveNoteMaking(2);
@@ -424,7 +527,7 @@ describe('WriteNoteViewModel review question', () => {
     await until(() => question() !== null);
     answer(true);
     await saved;
-    expect(analytics.events.at(-1)).toEqual({
+    expect(analyticsEvents().at(-1)).toEqual({
       name: 'error_shown',
       params: { error_message: 'store unreachable' },
     });

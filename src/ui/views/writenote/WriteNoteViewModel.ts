@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { locator } from '../../../core/locator';
+import { ImagePickerHandler, type PickerPermissions } from '../../../components/ImagePickerHandler';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { debugLog } from '../../../core/debugLog';
-import { InAppReview } from '../../../core/platform/InAppReview';
+import type { InAppReview } from '../../../core/platform/InAppReview';
 import { packageVersion } from '../../../core/platform/PackageInfo';
-import { AnalyticService } from '../../../core/services/AnalyticService';
-import { MessageService } from '../../../core/services/MessageService';
+import type { AnalyticService } from '../../../core/services/AnalyticService';
+import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
-import { NavigationService } from '../../../core/services/NavigationService';
-import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
+import type { NavigationService } from '../../../core/services/NavigationService';
+import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { compareDiaryDates, nowLocal, toLocalDateTime, type DiaryDate } from '../../../models/DiaryDate';
 import { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
@@ -27,14 +27,25 @@ const reviewPauseHours = 30 * 24;
 const sameDay = (a: DiaryDate, b: DiaryDate): boolean =>
   toLocalDateTime(a).toPlainDate().equals(toLocalDateTime(b).toPlainDate());
 
+/** `text` with the example's text appended after a blank line (or the example's text alone). */
+const withExample = (text: string, example: Note | null): string => {
+  if (!example?.text) return text;
+  return text === '' ? example.text : `${text}\n\n${example.text}`;
+};
+
 /**
  * The note editor: works on a copy of the note (the diary is changed only by a save), builds the note
  * to store from what the screen holds, stores it and leaves the editor; after a new note it may ask
  * for a review in the app store.
  */
 export class WriteNoteViewModel extends KeyboardAwareViewModel {
+  /** The title and text fields as the user typed them. */
+  title = '';
+  text = '';
   /** Preview mode: the screen shows the note as it would be stored instead of the form. */
   isViewNoteSelect = false;
+  /** The note the preview shows, as the fields stood when it was opened. */
+  preview: Note | null = null;
   /** Whether the note type's questions are shown. */
   showQuestions = true;
   /** Whether the user moved the note to another calendar day. */
@@ -44,6 +55,8 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   workingNote: Note | null = null;
   /** The note's photo: the id of the one it has in the diary, the bytes of one just chosen, or none. */
   photo: Uint8Array<ArrayBuffer> | string | null = null;
+  /** The way to a new photo of the note. */
+  readonly photoPicker: ImagePickerHandler;
 
   /** A new note already handed to the diary, whose save did not reach the device: saving again changes it. */
   private _addedNote: Note | null = null;
@@ -52,25 +65,51 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
 
   private _appReviewAvailable = false;
   private _pkInfo: string | null = null;
-  private readonly _inAppReview = locator.get(InAppReview);
-  private readonly _navigationService = locator.get(NavigationService);
-  private readonly _messageService = locator.get(MessageService);
-  private readonly _persistDiaryService = locator.get(PersistDiaryService);
-  private readonly _analyticService = locator.get(AnalyticService);
 
-  constructor(private readonly _pickNoteDate: NoteDatePicker) {
-    super(locator.get(MessageService));
+  constructor(
+    private readonly _pickNoteDate: NoteDatePicker,
+    private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'back' | 'popUntil'>,
+    private readonly _persistDiaryService: Pick<
+      PersistDiaryService,
+      | 'diary'
+      | 'diaryData'
+      | 'loadPhoto'
+      | 'addNote'
+      | 'updateNote'
+      | 'hasNote'
+      | 'updateAskedReview'
+      | 'updateReviewedVersion'
+    >,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationReviewDialog'>,
+    private readonly _analyticService: Pick<
+      AnalyticService,
+      'logAddNote' | 'logChangeNote' | 'logReviewQuestion' | 'logErrorShown'
+    >,
+    private readonly _inAppReview: Pick<InAppReview, 'isAvailable' | 'requestReview'>,
+    permissions: PickerPermissions,
+  ) {
+    super(_messageService);
+    this.photoPicker = new ImagePickerHandler(
+      { userImage: async (file) => this.setPhoto(new Uint8Array(await file.arrayBuffer())) },
+      permissions,
+      _messageService,
+    );
     makeObservable(this, {
+      title: observable,
+      text: observable,
       isViewNoteSelect: observable,
+      preview: observableRef,
       showQuestions: observable,
       itemType: observableRef,
       operation: observable,
       workingNote: observableRef,
       photo: observableRef,
+      setTitle: action,
+      setText: action,
       setPhoto: action,
       loadArguments: action,
       switchOnChanged: action,
-      setViewNoteSelect: action,
+      togglePreview: action,
       changeNoteDate: action,
     });
   }
@@ -114,6 +153,16 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
         MessageType.Error,
       );
     }
+    this.title = this.workingNote?.title ?? '';
+    this.text = this.workingNote?.text ?? '';
+  }
+
+  setTitle(title: string): void {
+    this.title = title;
+  }
+
+  setText(text: string): void {
+    this.text = text;
   }
 
   /** The bytes of a photo just chosen, or null once the photo was deleted. */
@@ -129,8 +178,11 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     this.showQuestions = value;
   }
 
-  setViewNoteSelect(value: boolean): void {
-    this.isViewNoteSelect = value;
+  /** Opens the preview on the note that saving now would store, or closes it. */
+  togglePreview(): void {
+    if (!this.itemType) return; // a note that could not be opened has nothing to preview
+    if (!this.isViewNoteSelect) this.preview = this.editingNote(this.title, this.text);
+    this.isViewNoteSelect = !this.isViewNoteSelect;
   }
 
   /** Lets the user pick the note's day in the calendar; a cancelled picker changes nothing. */
@@ -183,20 +235,20 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
    * Stores the note and leaves the editor once it is on the device: to the home screen, or back to the
    * reader after a change on the same day. A save that fails keeps the editor open with the note.
    */
-  async saveNote(title: string, text: string): Promise<void> {
+  async saveNote(): Promise<void> {
     if (this._saving) return;
     this._saving = true;
     try {
-      await this._saveNote(title, text);
+      await this._saveNote();
     } finally {
       this._saving = false;
     }
   }
 
-  private async _saveNote(title: string, text: string): Promise<void> {
+  private async _saveNote(): Promise<void> {
     let note: Note;
     try {
-      note = this.editingNote(title, text);
+      note = this.editingNote(this.title, this.text);
     } catch {
       return; // the failed opening has been told already
     }
@@ -246,6 +298,17 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       '/example-view',
       new ExampleViewArguments(this.itemType, this.workingNote.date),
     );
+  }
+
+  /** Appends the example the user copies to the text; going back from the examples changes nothing. */
+  async copyExample(): Promise<void> {
+    const example = await this.navigateToExamples();
+    this.setText(withExample(this.text, example));
+  }
+
+  /** Leaves without saving: the diary keeps the note as it was. */
+  goBack(): void {
+    this._navigationService.back();
   }
 
   /**

@@ -1,0 +1,115 @@
+import type { User } from 'firebase/auth';
+import { Temporal } from 'temporal-polyfill';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { applyTranslationFile, tr } from '../../../core/Translations';
+import type { DiaryProfile } from '../../../models/DiaryProfile';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { FirstTimeViewModel } from './FirstTimeViewModel';
+
+const day = (text: string) => Temporal.PlainDateTime.from(text);
+
+// Plain fakes of what the introduction asks: the account, the diary, the messages and the stack.
+function introduction({
+  user = { displayName: 'Ana Souza', email: 'ana@example.com' } as User | null,
+  save = async (_profile: DiaryProfile): Promise<void> => {},
+} = {}) {
+  const shown: string[] = [];
+  const messages: string[] = [];
+  const events: string[] = [];
+  const store = { updateProfile: vi.fn(save) };
+  const account = {
+    get user(): User {
+      if (!user) throw new Error('No user is signed in.');
+      return user;
+    },
+  };
+  const viewModel = new FirstTimeViewModel(
+    {
+      navigateTo: async <T>(route: string): Promise<T | null> => {
+        shown.push(route);
+        return null;
+      },
+    },
+    account,
+    store,
+    { showMessage: async (message: string) => void messages.push(message) },
+    { logFirstTimeRegister: () => void events.push('first_time_register') },
+    {
+      requestCameraPermission: async () => false,
+      requestPhotoLibraryPermission: async () => false,
+      requestExceptionPhotoAndroid: async () => false,
+    },
+  );
+  return { viewModel, shown, messages, events, store };
+}
+
+function fillIn(viewModel: FirstTimeViewModel, name: string): void {
+  viewModel.setName(name);
+  viewModel.setDateOfBirth(day('1992-04-10T00:00'));
+  viewModel.setDateOfLastPeriod(day('2026-10-01T00:00'));
+}
+
+beforeEach(() => applyTranslationFile('en-GB', loadTranslationTexts('en-GB')));
+
+describe('FirstTimeViewModel', () => {
+  it.each([
+    ['an account with a name', { displayName: 'Ana Souza', email: 'a@example.com' } as User, 'Ana Souza'],
+    ['an account without one', { displayName: null, email: 'a@example.com' } as User, ''],
+    ['nobody signed in', null, ''],
+  ])('starts the form from the name of %s', (_case, user, name) => {
+    expect(introduction({ user }).viewModel.profile.name).toBe(name);
+  });
+
+  it('stores the profile with the trimmed name, the account address and the photo, then opens home', async () => {
+    const { viewModel, shown, events, store } = introduction();
+    fillIn(viewModel, '  Ana  ');
+    viewModel.setPhoto(new Uint8Array([1, 2]));
+
+    expect(await viewModel.updateProfileAndNavigateHome()).toBe(true);
+
+    const saved = store.updateProfile.mock.calls[0]![0];
+    expect(saved).toMatchObject({ name: 'Ana', email: 'ana@example.com' });
+    expect(saved.decodedProfileImage).toEqual(new Uint8Array([1, 2]));
+    expect(saved.dateOfLastPeriod?.toString()).toBe('2026-10-01T00:00:00');
+    expect(events).toEqual(['first_time_register']);
+    expect(shown).toEqual(['/home-view']);
+  });
+
+  it('marks every missing field, says so and stores nothing; a blank name counts as missing', async () => {
+    const { viewModel, shown, messages, store } = introduction({ user: { displayName: '   ' } as User });
+
+    expect(await viewModel.updateProfileAndNavigateHome()).toBe(false);
+
+    expect([viewModel.nameError, viewModel.dateOfBirthError, viewModel.dateOfLastPeriodError]).toEqual([
+      tr('profileObj.RequiredName'),
+      tr('profileObj.RequiredDateOfBirth'),
+      tr('profileObj.RequiredDateOfLastPeriod'),
+    ]);
+    expect(messages).toEqual([tr('firstTimeView.NecessaryFillProfile')]);
+    expect(store.updateProfile).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+
+  it('keeps the form open and tells why when the profile cannot be stored', async () => {
+    const { viewModel, shown, messages } = introduction({
+      save: async () => {
+        throw new Error('disk full');
+      },
+    });
+    fillIn(viewModel, 'Ana');
+
+    expect(await viewModel.updateProfileAndNavigateHome()).toBe(false);
+
+    expect(messages).toEqual([`${tr('firstTimeView.SaveProfileError')}disk full`]);
+    expect(shown).toEqual([]);
+  });
+
+  it('keeps a date when its picker is closed without one', () => {
+    const { viewModel } = introduction();
+    fillIn(viewModel, 'Ana');
+    viewModel.setDateOfBirth(null);
+    viewModel.setDateOfLastPeriod(null);
+    expect(viewModel.profile.dateOfBirth?.toString()).toBe('1992-04-10T00:00:00');
+    expect(viewModel.profile.dateOfLastPeriod?.toString()).toBe('2026-10-01T00:00:00');
+  });
+});
