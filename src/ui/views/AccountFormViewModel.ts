@@ -1,5 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { MessageService } from '../../core/services/MessageService';
+import { UserMessageError } from '../../core/services/UserMessageError';
+import { isNetworkFailure } from '../../core/errorCode';
+import { errorText } from '../../core/errorText';
 import { tr } from '../../core/Translations';
 import { UIValidators } from '../../core/UIValidators';
 import { KeyboardAwareViewModel } from './KeyboardAwareViewModel';
@@ -46,5 +49,12 @@ export abstract class AccountFormViewModel extends KeyboardAwareViewModel {
     this.emailErrorMessage = emailMessage;
     this.passwordErrorMessage = passwordMessage;
     return emailMessage === null && passwordMessage === null;
+  }
+
+  /** Tells a failed call to the account service: its own message, a missing network, or the unexpected. */
+  protected tellAccountFailure(error: unknown): Promise<void> {
+    if (error instanceof UserMessageError) return this.showError(error.message);
+    if (isNetworkFailure(error)) return this.showError(tr('Generic.NetworkError'), 10);
+    return this.showError(`${tr('Generic.UnexpectedError')}${errorText(error)}`, 10);
   }
 }

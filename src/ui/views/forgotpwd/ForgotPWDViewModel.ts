@@ -3,13 +3,10 @@ import type { ConnectivityService } from '../../../core/services/ConnectivitySer
 import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { UserMessageError } from '../../../core/services/UserMessageError';
 import { tr } from '../../../core/Translations';
 import { UIValidators } from '../../../core/UIValidators';
-import { errorText } from '../../../core/errorText';
 import { UILanguage } from '../../shared/UILanguage';
 import { AccountFormViewModel } from '../AccountFormViewModel';
-import { isNetworkFailure } from '../../../core/errorCode';
 
 /** Sends the e-mail with which a forgotten password is replaced. */
 export class ForgotPWDViewModel extends AccountFormViewModel {
@@ -46,9 +43,7 @@ export class ForgotPWDViewModel extends AccountFormViewModel {
         await this.showError(answer);
       }
     } catch (error) {
-      if (error instanceof UserMessageError) await this.showError(error.message);
-      else if (isNetworkFailure(error)) await this.showError(tr('Generic.NetworkError'), 10);
-      else await this.showError(`${tr('Generic.UnexpectedError')}${errorText(error)}`, 10);
+      await this.tellAccountFailure(error);
     } finally {
       this.setBusy(false);
     }

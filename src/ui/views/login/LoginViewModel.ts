@@ -7,12 +7,10 @@ import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import { UserMessageError } from '../../../core/services/UserMessageError';
 import { tr } from '../../../core/Translations';
 import { errorText } from '../../../core/errorText';
 import { AccountFormViewModel, emailFieldMessage } from '../AccountFormViewModel';
 import { openDiary } from '../openDiary';
-import { isNetworkFailure } from '../../../core/errorCode';
 
 /** Signs the user in with e-mail and password, Google or Apple, then opens her diary. */
 export class LoginViewModel extends AccountFormViewModel {
@@ -97,9 +95,7 @@ export class LoginViewModel extends AccountFormViewModel {
         await this._loadUserDataAndRedirect();
       }
     } catch (error) {
-      if (error instanceof UserMessageError) await this.showError(error.message);
-      else if (isNetworkFailure(error)) await this.showError(tr('Generic.NetworkError'), 10);
-      else await this.showError(`${tr('Generic.UnexpectedError')}${errorText(error)}`, 10);
+      await this.tellAccountFailure(error);
     } finally {
       this.setBusy(false);
     }
