@@ -7,8 +7,8 @@ import { BaseViewModel } from './BaseViewModel';
 
 /**
  * What the two profile forms share (the first-time form and the profile screen): the profile being
- * filled in, its photo control, and the fields' messages. Each change makes a new copy of the profile,
- * so the screen redraws; nothing is stored until the form is sent.
+ * filled in, its photo control, and the fields' messages, shown from the first send on. Each change
+ * makes a new copy of the profile, so the screen redraws; nothing is stored until the form is sent.
  */
 export abstract class ProfileFormViewModel extends BaseViewModel {
   profile: DiaryProfile;
@@ -82,5 +82,7 @@ export abstract class ProfileFormViewModel extends BaseViewModel {
     copy.clone(this.profile);
     change(copy);
     this.profile = copy;
+    // Once the form has shown its messages, each field's message follows what is typed.
+    if (this.nameError ?? this.dateOfBirthError ?? this.dateOfLastPeriodError) this.validate();
   }
 }

@@ -90,6 +90,22 @@ describe('FirstTimeViewModel', () => {
     expect(shown).toEqual([]);
   });
 
+  it('takes a field’s message away as soon as the field is filled in, after a first send', async () => {
+    const { viewModel } = introduction({ user: { displayName: '' } as User });
+    viewModel.setName('A');
+    expect(viewModel.nameError).toBeNull();
+
+    await viewModel.updateProfileAndNavigateHome();
+    viewModel.setDateOfBirth(day('1992-04-10T00:00'));
+    expect([viewModel.nameError, viewModel.dateOfBirthError, viewModel.dateOfLastPeriodError]).toEqual([
+      null,
+      null,
+      tr('profileObj.RequiredDateOfLastPeriod'),
+    ]);
+    viewModel.setName('');
+    expect(viewModel.nameError).toBe(tr('profileObj.RequiredName'));
+  });
+
   it('keeps the form open and tells why when the profile cannot be stored', async () => {
     const { viewModel, shown, messages } = introduction({
       save: async () => {
