@@ -52,7 +52,7 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <IonApp>
-      <StackNavigator />
+      <StackNavigator navigation={navigation} />
       <MessageHost snackbars={locator.get(SnackbarService)} dialogs={dialogs} />
       <MigrationProgress progress={diaryStore.migrationProgress} />
     </IonApp>

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { locator } from '../core/locator';
-import { NavigationService, type StackEntry } from '../core/services/NavigationService';
+import type { NavigationService, StackEntry } from '../core/services/NavigationService';
 import type { GeneratedPage } from './generateRoute';
 import './StackNavigator.css';
 
 /** Draws the screens of the stack: the topmost one shown, the ones below kept alive but hidden. */
-export const StackNavigator = observer(function StackNavigator() {
-  const stack = locator.get(NavigationService).stack;
+export const StackNavigator = observer(function StackNavigator({
+  navigation,
+}: {
+  navigation: NavigationService;
+}) {
+  const { stack } = navigation;
   return (
     <>
       {stack.map((entry, index) => (
