@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { authEmulatorUrl } from '../../scripts/authEmulator.mjs';
 import { createAccount, freshEmail } from './accounts';
@@ -25,6 +26,24 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Checks the page as it stands with axe-core: a serious or critical finding fails the test (after it
+ * has run on, so that every screen is told), named
+ * with the elements it was found on. `what` names the screen in the failure.
+ */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      on: violation.nodes.slice(0, 4).map((node) => node.target.join(' ')),
+    }));
+  expect.soft(findings, `accessibility of ${what}`).toEqual([]);
+}
 
 /** Opens the app without a signed-in account and waits for the login screen it starts on. */
 export async function openApp(page: Page): Promise<void> {

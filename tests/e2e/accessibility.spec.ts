@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { createAccount, freshEmail } from './accounts';
+import { expect, expectAccessible, openApp, openDiary, signIn, slidIn, test } from './fixtures';
+import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** Shows `route` (as its button would) and waits until it has slid in. */
+async function show(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => void window.nidoraLocal!.navigation().navigateTo(name), route);
+  await expect(screen(page, route)).toBeVisible();
+  await slidIn(screen(page, route));
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.nidoraLocal!.navigation().back());
+}
+
+const aDiary = (email: string) =>
+  diaryJson(email, isoDate(daysFromToday(-80)), [
+    storedNote({
+      title: 'Cravings',
+      text: 'Pickles and ice cream 🍦',
+      date: daysFromToday(-1, 9),
+      icon: 'icon-tp-food@3x.png',
+      itemTypeCode: 22,
+    }),
+  ]);
+
+for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the account screens and the introduction have no serious accessibility fault', async ({ page }) => {
+      await openApp(page);
+      await expectAccessible(page, 'the login screen');
+      await show(page, '/register-view');
+      await expectAccessible(page, 'the registration');
+      await back(page);
+      await show(page, '/forgot-pw-dView');
+      await expectAccessible(page, 'the password reset');
+      await back(page);
+
+      const email = freshEmail('a11y');
+      await createAccount(email, 'secret1');
+      await signIn(page, email, 'secret1');
+      const introduction = screen(page, '/first-time-view');
+      await expect(introduction).toBeVisible();
+      await slidIn(introduction);
+      await expectAccessible(page, 'the introduction');
+      const next = introduction.locator('.nid-first-time-button ion-button');
+      for (let page_ = 0; page_ < 3; page_++) await next.click();
+      await expect(introduction.locator('.nid-dot').nth(3)).toHaveClass(/nid-dot-current/);
+      await expectAccessible(page, 'the introduction form');
+      await introduction.locator('.input-field-form input').nth(1).click();
+      await expect(page.locator('ion-modal.nid-date-picker, ion-modal').last()).toBeVisible();
+      await expectAccessible(page, 'the date picker');
+    });
+
+    test('the diary screens have no serious accessibility fault', async ({ page }) => {
+      await openDiary(page, 'a11y', aDiary);
+      await expectAccessible(page, 'home');
+      await screen(page, '/home-view').locator('.home-menu-button').click();
+      await expect(page.locator('ion-menu')).toBeVisible();
+      await page.waitForTimeout(400);
+      await expectAccessible(page, 'the main menu');
+      await page.evaluate(() => window.nidoraLocal!.navigation().currentRoute);
+      await page.keyboard.press('Escape');
+
+      await screen(page, '/home-view').locator('ion-fab-button').click();
+      const picker = screen(page, '/select-note-type-view');
+      await expect(picker).toBeVisible();
+      await slidIn(picker);
+      await expectAccessible(page, 'the note type picker');
+      await picker.locator('ion-item').first().click();
+
+      const editor = screen(page, '/write-note-view');
+      await expect(editor).toBeVisible();
+      await slidIn(editor);
+      await expectAccessible(page, 'the editor');
+      await editor.locator('.note-image-add').click();
+      await expect(page.locator('ion-action-sheet, ion-modal.image-picker-sheet').first()).toBeVisible();
+      await page.waitForTimeout(400);
+      await expectAccessible(page, 'the photo sheet');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(400);
+
+      await editor.locator('.write-note-help ion-button').first().click();
+      const examples = screen(page, '/example-view');
+      await expect(examples).toBeVisible();
+      await slidIn(examples);
+      await expectAccessible(page, 'the examples');
+      await back(page);
+      await expect(editor).toBeVisible();
+
+      await editor.locator('ion-footer ion-button, .screen-footer ion-button').last().click();
+      await expect(editor.locator('.write-note-preview')).toBeVisible();
+      await expectAccessible(page, 'the preview');
+      await back(page);
+
+      await screen(page, '/home-view').locator('.home-note-title').first().click();
+      const reader = screen(page, '/read-note-view');
+      await expect(reader).toBeVisible();
+      await slidIn(reader);
+      await expectAccessible(page, 'the reader');
+      await reader.locator('.read-note-delete, ion-button').filter({ has: page.locator('ion-icon') }).last().click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expectAccessible(page, 'the delete question');
+      await page.keyboard.press('Escape');
+      await back(page);
+
+      await show(page, '/profile-view');
+      await expectAccessible(page, 'the profile');
+    });
+  });
+}
