@@ -34,13 +34,16 @@ export const MyApp = observer(function MyApp() {
   }, [title]);
 
   useEffect(() => {
-    const canGoBack = (): boolean => dialogs.pending !== null || navigation.stack.length > 1;
+    // The system back answers an open question "no", closes the top screen, or closes the main menu.
+    const canGoBack = (): boolean =>
+      dialogs.pending !== null || navigation.stack.length > 1 || navigation.isMainMenuOpen;
     const sync = connectSystemBack({
       currentPath: () => navigation.currentRoute?.name ?? '/',
       canGoBack,
       onBack: () => {
         if (dialogs.pending) dialogs.completeDialog(new DialogResponse(false));
-        else navigation.back();
+        else if (navigation.stack.length > 1) navigation.back();
+        else navigation.closeMainMenu();
       },
     });
     return autorun(() => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { NavigationService, StackEntry } from '../core/services/NavigationService';
 import type { GeneratedPage } from './generateRoute';
 import './StackNavigator.css';
@@ -13,18 +14,54 @@ export const StackNavigator = observer(function StackNavigator({
   return (
     <>
       {stack.map((entry, index) => (
-        <StackPage key={entry.key} entry={entry} isTop={index === stack.length - 1} />
+        <StackPage key={entry.key} entry={entry} isTop={index === stack.length - 1} navigation={navigation} />
       ))}
     </>
   );
 });
 
-function StackPage({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+interface StackPageProps {
+  entry: StackEntry;
+  isTop: boolean;
+  navigation: NavigationService;
+}
+
+/**
+ * One screen of the stack. A pushed screen slides in, and until it stands in place it takes no taps
+ * and the navigation pushes nothing else.
+ */
+function StackPage({ entry, isTop, navigation }: StackPageProps) {
   const { screen: Screen, props } = entry.page as GeneratedPage;
-  const entering = entry.key > 1 ? ' nid-page-enter' : '';
+  const page = useRef<HTMLDivElement>(null);
+  const slides = entry.key > 1;
+  const [entering, setEntering] = useState(slides);
+  useLayoutEffect(() => {
+    if (!slides) return;
+    let inPlace = false;
+    const arrived = (): void => {
+      if (inPlace) return;
+      inPlace = true;
+      navigation.pageEntered(entry.key);
+      setEntering(false);
+    };
+    navigation.pageEntering(entry.key);
+    const animations = page.current?.getAnimations?.() ?? [];
+    void Promise.all(animations.map((animation) => animation.finished)).then(arrived, arrived);
+    return () => {
+      inPlace = true;
+      navigation.pageEntered(entry.key);
+    };
+  }, [slides, navigation, entry.key]);
+  const classes = [
+    'ion-page nid-page',
+    slides && 'nid-page-enter',
+    entering && 'nid-page-entering',
+    !isTop && 'ion-page-hidden',
+  ];
   return (
     <div
-      className={`ion-page nid-page${entering}${isTop ? '' : ' ion-page-hidden'}`}
+      ref={page}
+      className={classes.filter(Boolean).join(' ')}
       data-route={entry.settings.name}
       aria-hidden={!isTop}
     >

@@ -103,7 +103,11 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       await expect(reader).toBeVisible();
       await slidIn(reader);
       await expectAccessible(page, 'the reader');
-      await reader.locator('.read-note-delete, ion-button').filter({ has: page.locator('ion-icon') }).last().click();
+      await reader
+        .locator('.read-note-delete, ion-button')
+        .filter({ has: page.locator('ion-icon') })
+        .last()
+        .click();
       await expect(page.locator('ion-alert')).toBeVisible();
       await page.waitForTimeout(300);
       await expectAccessible(page, 'the delete question');

@@ -60,6 +60,10 @@ test('a new account goes through the introduction and its profile to the home sc
   await page.screenshot({ path: 'test-results/screens/first-time-filled.png' });
   await finish.click();
   await expect(screen(page, '/home-view')).toBeVisible();
+  // The diary is the root now: nothing lies below it to go back into.
+  expect(
+    await page.evaluate(() => window.nidoraLocal!.navigation().stack.map((entry) => entry.settings.name)),
+  ).toEqual(['/home-view']);
 
   const profile = await page.evaluate(() => {
     const p = window.nidoraLocal!.diaryStore().diaryProfile;

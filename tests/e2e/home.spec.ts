@@ -219,5 +219,31 @@ test('a swipe from the left edge opens the menu; a sideways swipe on the list st
   await expect(page.locator('ion-menu').getByText('Sign out')).toBeVisible();
   expect(
     await page.evaluate(() => window.nidoraLocal!.navigation().stack.map((entry) => entry.settings.name)),
-  ).toEqual(['/login-view', '/home-view']);
+  ).toEqual(['/home-view']);
+});
+
+test('the system back closes the open menu and stays in the diary', async ({ page }) => {
+  await openDiary(page, 'home', diary);
+  await home(page).getByRole('button', { name: 'Open the menu' }).click();
+  await expect(page.locator('ion-menu').getByText('Sign out')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.locator('ion-menu')).toBeHidden();
+  await expect(home(page)).toBeVisible();
+  await expect(noteTitles(page).first()).toHaveText('Cravings');
+});
+
+test('a double tap on "Write a note" opens the note type picker, and nothing under the second tap', async ({
+  page,
+}) => {
+  await openDiary(page, 'home', diary);
+  await home(page).getByRole('button', { name: 'Write a note' }).dblclick();
+  const picker = page.locator('[data-route="/select-note-type-view"]');
+  await expect(picker).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(
+    await page.evaluate(() => window.nidoraLocal!.navigation().stack.map((entry) => entry.settings.name)),
+  ).toEqual(['/home-view', '/select-note-type-view']);
+  await picker.locator('ion-item').first().click();
+  await expect(page.locator('[data-route="/write-note-view"]')).toBeVisible();
 });

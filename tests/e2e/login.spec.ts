@@ -25,6 +25,17 @@ test('empty fields show both field messages and the form message, without asking
   await expect(snackbar(page)).toContainText('Please check the highlighted fields.');
 });
 
+test('the field messages of a last attempt are gone after a visit to the registration', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Sign in').click();
+  await expect(page.getByText('Please enter your e-mail address.')).toBeVisible();
+  await button(page, 'Create an account').click();
+  await button(page, 'Cancel').click();
+  await expect(button(page, 'Sign in')).toBeVisible();
+  await expect(page.getByText('Please enter your e-mail address.')).toBeHidden();
+  await expect(page.getByText('Please enter your password.')).toBeHidden();
+});
+
 test('an invalid address is refused under the field', async ({ page }) => {
   await openApp(page);
   await field(page, 0).fill('maria@example');

@@ -96,6 +96,37 @@ describe('NavigationService', () => {
     expect(closeMenu).toHaveBeenCalledTimes(1);
   });
 
+  it('pushes nothing while a pushed screen slides in, and again once it stands or is gone', async () => {
+    void navigation.navigateTo('/home-view');
+    const home = navigation.stack.at(-1)!.key;
+    navigation.pageEntering(home);
+
+    await expect(navigation.navigateTo('/profile-view')).resolves.toBeNull();
+    expect(names()).toEqual(['/', '/home-view']);
+
+    navigation.pageEntered(home);
+    void navigation.navigateTo('/profile-view');
+    const profile = navigation.stack.at(-1)!.key;
+    navigation.pageEntering(profile);
+    navigation.pageEntered(home); // an older screen's word changes nothing
+    await expect(navigation.navigateTo('/example-view')).resolves.toBeNull();
+
+    navigation.back();
+    navigation.pageEntered(profile); // closed before it stood in place
+    void navigation.navigateTo('/example-view');
+    expect(names()).toEqual(['/', '/home-view', '/example-view']);
+  });
+
+  it('knows the main menu is open, and closes it through the menu’s own way', () => {
+    const close = vi.fn();
+    navigation.setMainMenuOpen(true, close);
+    expect(navigation.isMainMenuOpen).toBe(true);
+    navigation.closeMainMenu();
+    expect(close).toHaveBeenCalledTimes(1);
+    navigation.setMainMenuOpen(false);
+    expect(navigation.isMainMenuOpen).toBe(false);
+  });
+
   it('reports each screen that becomes current once', () => {
     void navigation.navigateTo('/home-view');
     void navigation.navigateTo('/profile-view');

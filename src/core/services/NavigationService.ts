@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { RouteObserver, RouteSettings } from './RouteSettings';
 
 /** One screen on the stack, with what its route table made of the request. */
@@ -25,10 +25,14 @@ export class NavigationService {
   private _mainMenuOpen = false;
   private _closeMainMenu: (() => void) | null = null;
   private _nextKey = 1;
+  /** The key of the screen sliding in, while it does. */
+  private _entering: number | null = null;
 
   constructor() {
-    makeObservable<NavigationService, '_replaceTop'>(this, {
+    makeObservable<NavigationService, '_replaceTop' | '_mainMenuOpen'>(this, {
       stack: observableShallow,
+      _mainMenuOpen: observable,
+      setMainMenuOpen: action,
       back: action,
       popUntil: action,
       popRepeated: action,
@@ -47,8 +51,13 @@ export class NavigationService {
     return this.stack.at(-1)?.settings ?? null;
   }
 
-  /** Pushes the named route; completes with the value the pushed screen is closed with (null if none). */
+  /**
+   * Pushes the named route; completes with the value the pushed screen is closed with (null if none).
+   * While a pushed screen is still sliding in, another push is ignored (and completes with null): a
+   * second tap of the same button, or a tap landing on the screen as it arrives, opens nothing more.
+   */
   navigateTo<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    if (this._entering !== null) return Promise.resolve(null);
     try {
       const entry = this._entry({ name, arguments: args });
       return new Promise<T | null>((resolve) => {
@@ -103,6 +112,24 @@ export class NavigationService {
     this.back();
     if (overMenu) this._closeMainMenu?.();
     else this.back();
+  }
+
+  /** The navigator tells when the screen `key` starts sliding in. */
+  pageEntering(key: number): void {
+    this._entering = key;
+  }
+
+  /** The navigator tells when the screen `key` is in place, or gone before it was. */
+  pageEntered(key: number): void {
+    if (this._entering === key) this._entering = null;
+  }
+
+  get isMainMenuOpen(): boolean {
+    return this._mainMenuOpen;
+  }
+
+  closeMainMenu(): void {
+    this._closeMainMenu?.();
   }
 
   /**

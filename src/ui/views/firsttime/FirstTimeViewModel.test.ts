@@ -25,7 +25,7 @@ function introduction({
   };
   const viewModel = new FirstTimeViewModel(
     {
-      navigateTo: async <T>(route: string): Promise<T | null> => {
+      clearStackAndShow: async <T>(route: string): Promise<T | null> => {
         shown.push(route);
         return null;
       },

@@ -24,7 +24,7 @@ function registeredName(authentication: Pick<AuthenticationService, 'user'>): st
 /** Creates the profile of a new diary, starting from the account's name, and opens the home screen. */
 export class FirstTimeViewModel extends ProfileFormViewModel {
   constructor(
-    private readonly _navigationService: Pick<NavigationService, 'navigateTo'>,
+    private readonly _navigationService: Pick<NavigationService, 'clearStackAndShow'>,
     private readonly _authenticationService: Pick<AuthenticationService, 'user'>,
     private readonly _persistDiaryService: Pick<PersistDiaryService, 'updateProfile'>,
     private readonly _messageService: Pick<MessageService, 'showMessage'>,
@@ -45,7 +45,8 @@ export class FirstTimeViewModel extends ProfileFormViewModel {
       }
       await this._persistDiaryService.updateProfile(this.profile);
       this._analyticService.logFirstTimeRegister();
-      void this._navigationService.navigateTo('/home-view');
+      // The diary is the root from now on: back from home does not return into the introduction.
+      void this._navigationService.clearStackAndShow('/home-view');
       return true;
     } catch (error) {
       await this.showError(`${tr('firstTimeView.SaveProfileError')}${errorText(error)}`);

@@ -32,6 +32,12 @@ export interface HomeDrawerProps {
   contentId: string;
 }
 
+/** Closes the menu; one still sliding open closes as soon as it is open. */
+async function closeMenu(menu: HTMLIonMenuElement | null): Promise<void> {
+  if (!menu || (await menu.close())) return;
+  menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
+}
+
 /** The home screen's side menu: the logo band and the entries that lead to the rest of the app. */
 export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, contentId }: HomeDrawerProps) {
   return (
@@ -43,7 +49,7 @@ export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, conten
       // Only the screen on top answers a swipe from the edge.
       swipeGesture={viewModel.isCurrentScreen}
       aria-label={tr('homeDrawer.Title')}
-      onIonWillOpen={() => viewModel.setMainMenuOpen(true, () => void menu.current?.close())}
+      onIonWillOpen={() => viewModel.setMainMenuOpen(true, () => void closeMenu(menu.current))}
       onIonDidClose={() => viewModel.setMainMenuOpen(false)}
     >
       <div className="home-drawer-header">

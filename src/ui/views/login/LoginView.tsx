@@ -35,14 +35,14 @@ export const LoginView = observer(function LoginView() {
     <AccountScreen keyboardVisible={viewModel.keyboardVisible} busy={viewModel.busy}>
       <AccountFormFields viewModel={viewModel} onDone={login} />
       {full && (
-        <button type="button" className="nid-link" onClick={() => viewModel.navigateToForgotPWD()}>
+        <button type="button" className="nid-link" onClick={() => void viewModel.navigateToForgotPWD()}>
           {tr('loginView.ForgotMyPassword')}
         </button>
       )}
       <NormalButton onClick={login} text={tr('loginView.SignIn')} />
       {full && (
         <>
-          <NormalButton onClick={() => viewModel.navigateToRegister()} text={tr('loginView.Register')} />
+          <NormalButton onClick={() => void viewModel.navigateToRegister()} text={tr('loginView.Register')} />
           <p className="nid-account-or">{tr('loginView.OrSignUpWith')}</p>
           <div className="nid-account-social">
             {viewModel.isAppleSignInAvailable && (

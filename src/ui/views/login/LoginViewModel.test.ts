@@ -40,6 +40,10 @@ function loginScreen({
   const viewModel = new LoginViewModel(
     {
       navigateTo: async <T>(route: string): Promise<T | null> => {
+        opened.push(`push ${route}`);
+        return null;
+      },
+      clearStackAndShow: async <T>(route: string): Promise<T | null> => {
         opened.push(route);
         return null;
       },
@@ -203,5 +207,23 @@ describe('LoginViewModel social sign-in', () => {
     viewModel.startUpView();
     expect(viewModel.isAppleSignInAvailable).toBe(available);
     viewModel.dispose();
+  });
+});
+
+describe('LoginViewModel, back from the other account screens', () => {
+  it.each([
+    ['registration', (viewModel: LoginViewModel) => viewModel.navigateToRegister(), 'push /register-view'],
+    [
+      'password reset',
+      (viewModel: LoginViewModel) => viewModel.navigateToForgotPWD(),
+      'push /forgot-pw-dView',
+    ],
+  ])('shows no message of the last attempt after the %s', async (_case, visit, pushed) => {
+    const { viewModel, opened } = loginScreen();
+    await viewModel.login('', '');
+    expect(viewModel.emailErrorMessage).not.toBeNull();
+    await visit(viewModel);
+    expect(opened).toEqual([pushed]);
+    expect([viewModel.emailErrorMessage, viewModel.passwordErrorMessage]).toEqual([null, null]);
   });
 });

@@ -17,7 +17,7 @@ export class LoginViewModel extends AccountFormViewModel {
   isAppleSignInAvailable = false;
 
   constructor(
-    private readonly _navigationService: Pick<NavigationService, 'navigateTo'>,
+    private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'clearStackAndShow'>,
     private readonly _authenticationService: Pick<
       AuthenticationService,
       'logInWithEmail' | 'logInWithGoogle' | 'logInWithApple' | 'user'
@@ -114,12 +114,18 @@ export class LoginViewModel extends AccountFormViewModel {
     }
   }
 
-  navigateToRegister(): void {
-    void this._navigationService.navigateTo('/register-view');
+  navigateToRegister(): Promise<void> {
+    return this._visit('/register-view');
   }
 
-  navigateToForgotPWD(): void {
-    void this._navigationService.navigateTo('/forgot-pw-dView');
+  navigateToForgotPWD(): Promise<void> {
+    return this._visit('/forgot-pw-dView');
+  }
+
+  // The fields' messages belong to the last attempt here: back on this screen, they are gone.
+  private async _visit(route: string): Promise<void> {
+    await this._navigationService.navigateTo(route);
+    this.showFieldMessages(null, null);
   }
 
   /**
@@ -133,6 +139,7 @@ export class LoginViewModel extends AccountFormViewModel {
       this._authenticationService.user.email!,
       tr('loginView.CouldNotOpenDiary'),
     );
-    if (route) void this._navigationService.navigateTo(route);
+    // The diary (or its introduction) is the root from now on, as after every way into it.
+    if (route) void this._navigationService.clearStackAndShow(route);
   }
 }
