@@ -27,6 +27,9 @@ export async function cropToJpeg(imageUrl: string, area: Area): Promise<Blob> {
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The browser cannot draw the photo');
+  // JPEG has no transparency: what the picture leaves clear shows white, as on the page, not black.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, size.width, size.height);
   context.imageSmoothingQuality = 'high';
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
   return new Promise((resolve, reject) =>
