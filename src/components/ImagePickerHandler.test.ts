@@ -79,7 +79,7 @@ describe.each([
 
     expect(userImage).not.toHaveBeenCalled();
     expect(handler.cropImageUrl).toBeNull();
-    expect(services.snackbars.queue.map((bar) => bar.message)).toEqual([tr('Generic.PhotoUnreadable')]);
+    expect(services.shownSnackBars.map((bar) => bar.message)).toEqual([tr('Generic.PhotoUnreadable')]);
   });
 
   it('closes the sheet without a crop when no photo was picked', async () => {
@@ -97,7 +97,7 @@ describe.each([
 
     expect(choose).not.toHaveBeenCalled();
     expect(handler.sheetOpen).toBe(false);
-    expect(services.snackbars.queue).toHaveLength(1);
+    expect(services.shownSnackBars).toHaveLength(1);
   });
 
   it('says so when the picker fails for another reason, and reports it', async () => {
@@ -109,7 +109,7 @@ describe.each([
 
     expect(handler.sheetOpen).toBe(false);
     expect(services.dialogs.pending).toBeNull();
-    expect(services.snackbars.queue.map((bar) => bar.message)).toEqual([
+    expect(services.shownSnackBars.map((bar) => bar.message)).toEqual([
       `${tr('Generic.PhotoPickFailed')}boom`,
     ]);
     expect(reported).toHaveBeenCalled();
@@ -176,7 +176,7 @@ describe('ImagePickerHandler.openCamera', () => {
     await handler.openCamera();
 
     expect(services.dialogs.pending).toBeNull();
-    expect(services.snackbars.queue.map((bar) => bar.message)).toEqual([
+    expect(services.shownSnackBars.map((bar) => bar.message)).toEqual([
       `${tr('Generic.PhotoPickFailed')}denied`,
     ]);
     expect(handler.sheetOpen).toBe(false);

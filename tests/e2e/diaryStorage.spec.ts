@@ -115,8 +115,8 @@ test('on a full disk a new note is not called saved; it is saved once there is r
       }),
   );
   await editor(page).getByRole('button', { name: 'Save note' }).click();
-  // Behind the failure's message, which shows for 5 s.
-  await expect(snackbarWith(page, 'Note saved in your diary.')).toBeVisible({ timeout: 12_000 });
+  // In place of the failure's message.
+  await expect(snackbarWith(page, 'Note saved in your diary.')).toBeVisible();
   await expect(noteTitles(page)).toHaveText(['Pickles at midnight', 'My bump']);
   await page.reload();
   await expect(noteTitles(page)).toHaveText(['Pickles at midnight', 'My bump']);

@@ -1,5 +1,72 @@
-import type { Page } from '@playwright/test';
-import { expect, goOffline, openApp, swipe, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { daysFromToday, diaryJson, isoDate } from './diaryFiles';
+import {
+  expect,
+  expectAccessible,
+  goOffline,
+  openApp,
+  openDiary,
+  slidIn,
+  snackbarWith,
+  swipe,
+  test,
+} from './fixtures';
+import { photoFile } from './photoFile';
+
+type Level = 'Success' | 'Informative' | 'Error';
+
+/** Shows `text` as a snack bar of `level` for `seconds`, as a screen would. */
+const showMessage = (page: Page, text: string, level: Level = 'Informative', seconds = 5) =>
+  page.evaluate(
+    ([message, type, duration]) => {
+      const local = window.nidoraLocal!;
+      void local.messages().showMessage(message, local.MessageType[type], duration);
+    },
+    [text, level, seconds] as const,
+  );
+
+/** Waits until the snack bar has slid in, and gives the box it then stands in. */
+async function slidInBar(toast: Locator) {
+  await expect(toast).toBeVisible();
+  const wrapper = toast.locator('.toast-wrapper');
+  // The swipe gesture's animation stands paused until a finger moves the bar.
+  await wrapper.evaluate((element) =>
+    Promise.all(
+      element
+        .getAnimations()
+        .filter((animation) => animation.playState !== 'paused')
+        .map((animation) => animation.finished),
+    ),
+  );
+  return (await wrapper.boundingBox())!;
+}
+
+/**
+ * Shows the snack bar "Note deleted." and watches, at every frame of its slide in and a little after,
+ * whether a tap at the centre of `control` would land on the control rather than on the snack bar.
+ */
+async function tapsReachWhileBarSlidesIn(page: Page, control: Locator): Promise<boolean> {
+  const box = (await control.boundingBox())!;
+  return page.evaluate(
+    async ([x, y]) => {
+      const local = window.nidoraLocal!;
+      void local.messages().showMessage('Note deleted.', local.MessageType.Informative);
+      let reached = true;
+      const until = performance.now() + 1300;
+      while (performance.now() < until) {
+        await new Promise(requestAnimationFrame);
+        if (document.elementFromPoint(x!, y!)?.closest('ion-toast')) reached = false;
+      }
+      return reached;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+const bottomOf = (box: { y: number; height: number }) => box.y + box.height;
+
+const lastPeriod = isoDate(daysFromToday(-80));
+const home = (page: Page) => page.locator('[data-route="/home-view"]');
 
 async function ask(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -42,36 +109,156 @@ test('a snack bar floats at the top with its icon, title and text, and can be sw
   await page.waitForTimeout(1100); // it slides in for one second
   const box = (await toast.locator('.toast-wrapper').boundingBox())!;
   expect(box).toMatchObject({ x: 10, width: 370 });
-  expect(box.y).toBeGreaterThanOrEqual(8);
-  expect(box.y).toBeLessThan(20);
+  // Below where a screen's 56 px top bar ends.
+  expect(box.y).toBeGreaterThanOrEqual(56 + 8);
+  expect(box.y).toBeLessThan(56 + 20);
   await page.screenshot({ path: 'test-results/screens/snackbar.png' });
 
   await swipe(page, box.x + box.width / 2, box.y + box.height / 2, 0, -120);
   await expect(toast).toHaveCount(0, { timeout: 3000 });
 });
 
-test('an error message is red and reported to analytics once', async ({ page }) => {
-  await page.evaluate(() => {
-    const local = window.nidoraLocal!;
-    void local.messages().showMessage('The diary could not be read.', local.MessageType.Error);
-    void local.messages().showMessage('All good.', local.MessageType.Informative);
-  });
-  await expect(page.locator('ion-toast')).toContainText('The diary could not be read.');
+test('an error message is deep red, readable, and reported to analytics once', async ({ page }) => {
+  await showMessage(page, 'The diary could not be read.', 'Error');
+  const toast = snackbarWith(page, 'The diary could not be read.');
+  await slidInBar(toast);
+  expect(await toast.evaluate((el) => getComputedStyle(el).getPropertyValue('--background'))).toBe(
+    'rgba(204, 0, 0, 0.867)',
+  );
+  await page.screenshot({ path: 'test-results/screens/snackbar-error.png' });
+  await expectAccessible(page, 'an error snack bar');
+
+  await showMessage(page, 'All good.');
+  await expect(snackbarWith(page, 'All good.')).toBeVisible();
   const events = await page.evaluate(() => window.nidoraLocal!.analytics.events);
   expect(events).toEqual([
     { name: 'error_shown', params: { error_message: 'The diary could not be read.' } },
   ]);
-  await page.waitForTimeout(1100);
-  await page.screenshot({ path: 'test-results/screens/snackbar-error.png' });
+});
+
+test('a tap on a snack bar dismisses it', async ({ page }) => {
+  await showMessage(page, 'Note updated.', 'Success', 60);
+  const toast = snackbarWith(page, 'Note updated.');
+  const box = await slidInBar(toast);
+  await expectAccessible(page, 'a snack bar');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(toast).toHaveCount(0);
+});
+
+test('a new message replaces the one showing at once, even one still sliding in', async ({ page }) => {
+  // Shown for a minute, the first could only leave early by being replaced.
+  await showMessage(page, 'Note updated.', 'Success', 60);
+  await slidInBar(snackbarWith(page, 'Note updated.'));
+  await showMessage(page, 'Note deleted.', 'Informative', 60);
+  await expect(snackbarWith(page, 'Note updated.')).toHaveCount(0);
+  await expect(snackbarWith(page, 'Note deleted.')).toBeVisible();
+
+  await page.evaluate(() => {
+    const local = window.nidoraLocal!;
+    void local.messages().showMessage('Profile updated.', local.MessageType.Success, 60);
+    void local.messages().showMessage('The note couldn’t be saved.', local.MessageType.Error, 60);
+  });
+  await expect(snackbarWith(page, 'Note deleted.')).toHaveCount(0);
+  await expect(snackbarWith(page, 'Profile updated.')).toBeHidden();
+  await slidInBar(snackbarWith(page, 'The note couldn’t be saved.'));
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+});
+
+test('over home, a snack bar leaves the menu button free, in its slide and after', async ({ page }) => {
+  await openDiary(page, 'messages-home', (email) => diaryJson(email, lastPeriod));
+  const menuButton = home(page).getByRole('button', { name: 'Open the menu' });
+  expect(await tapsReachWhileBarSlidesIn(page, menuButton)).toBe(true);
+  const box = await slidInBar(snackbarWith(page, 'Note deleted.'));
+  expect(box.y).toBeGreaterThanOrEqual(bottomOf((await menuButton.boundingBox())!));
+  await page.screenshot({ path: 'test-results/screens/snackbar-home.png' });
+});
+
+test('on a pushed screen, a snack bar lies below the top bar, whose back button still answers', async ({
+  page,
+}) => {
+  await openDiary(page, 'messages-pushed', (email) => diaryJson(email, lastPeriod));
+  await home(page).getByRole('button', { name: 'Write a note' }).click();
+  const picker = page.locator('[data-route="/select-note-type-view"]');
+  await slidIn(picker);
+  const back = picker.getByRole('button', { name: 'Back' });
+  expect(await tapsReachWhileBarSlidesIn(page, back)).toBe(true);
+
+  await showMessage(page, 'Note updated.', 'Success', 60);
+  const toast = snackbarWith(page, 'Note updated.');
+  const box = await slidInBar(toast);
+  expect(box.y).toBeGreaterThanOrEqual(bottomOf((await picker.locator('ion-toolbar').boundingBox())!));
+  await page.screenshot({ path: 'test-results/screens/snackbar-pushed.png' });
+
+  await back.click();
+  await expect(picker).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+  await expect(toast).toBeVisible();
+});
+
+test('the crop screen’s Cancel and Done stay free while a message shows', async ({ page }) => {
+  await openDiary(page, 'messages-crop', (email) => diaryJson(email, lastPeriod));
+  await home(page).getByRole('button', { name: 'Write a note' }).click();
+  await page.locator('[data-route="/select-note-type-view"] ion-item').first().click();
+  const editor = page.locator('[data-route="/write-note-view"]');
+  await slidIn(editor);
+  await editor.getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-button', { hasText: 'Gallery' }).click();
+  // The crop screen slides in inside its shadow tree: its end is told by its event.
+  const cropShown = page.evaluate(
+    () =>
+      new Promise<void>((shown) =>
+        document.addEventListener('ionModalDidPresent', (event) => {
+          if ((event.target as Element).matches('.image-crop-screen')) shown();
+        }),
+      ),
+  );
+  await (await chooser).setFiles(photoFile(1200, 900));
+  await cropShown;
+  const crop = page.locator('ion-modal.image-crop-screen');
+  const cancel = crop.getByRole('button', { name: 'Cancel' });
+  const done = crop.getByRole('button', { name: 'Done' });
+  await expect(done).toBeEnabled();
+  expect(await tapsReachWhileBarSlidesIn(page, cancel)).toBe(true);
+
+  const box = await slidInBar(snackbarWith(page, 'Note deleted.'));
+  const toolbar = (await crop.locator('ion-header ion-toolbar').boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(bottomOf(toolbar));
+  await page.screenshot({ path: 'test-results/screens/snackbar-crop.png' });
+  await done.click();
+  await expect(crop).toBeHidden();
+  await expect(editor.locator('.note-image-photo')).toBeVisible();
 });
 
 test('a question answers yes with its confirm button, once', async ({ page }) => {
   await ask(page);
   await page.screenshot({ path: 'test-results/screens/question.png' });
+  await expectAccessible(page, 'a question');
   const confirm = page.locator('ion-alert button', { hasText: 'Delete' });
   await confirm.dblclick();
   expect(await answer(page)).toBe(true);
   await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a question without a title is named by its text, and its buttons’ texts are centred', async ({
+  page,
+}) => {
+  await page.evaluate(() => {
+    void window.nidoraLocal!.messages().showConfirmationMessage('No', 'Yes', 'Leave without saving?');
+  });
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByRole('alertdialog', { name: 'Leave without saving?' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/question-untitled.png' });
+  await expectAccessible(page, 'a question without a title');
+  for (const text of ['No', 'Yes']) {
+    const [textCentre, buttonCentre] = await alert.locator('button', { hasText: text }).evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button.querySelector('.alert-button-inner')!);
+      const centre = (box: DOMRect) => box.left + box.width / 2;
+      return [centre(range.getBoundingClientRect()), centre(button.getBoundingClientRect())];
+    });
+    expect(Math.abs(textCentre! - buttonCentre!), text).toBeLessThan(1);
+  }
 });
 
 test('a question answers no with its cancel button', async ({ page }) => {

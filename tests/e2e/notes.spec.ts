@@ -52,7 +52,7 @@ const storedPhotoSize = (page: Page, index: number) =>
 test('a note’s road: written with a photo and emojis, read, changed on its day and on another, deleted', async ({
   page,
 }) => {
-  // A long story, and its messages show one after another.
+  // A long story.
   test.slow();
   await openDiary(page, 'notes', twoNotes);
   const homeStack = await routeNames(page);
@@ -123,7 +123,7 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
   await text.fill('The heart 💓, again.');
   await editor(page).getByRole('button', { name: 'Save changes' }).click();
   await expect(reader(page)).toBeVisible();
-  await expect(snackbarWith(page, 'Note updated.')).toBeVisible({ timeout: 12_000 });
+  await expect(snackbarWith(page, 'Note updated.')).toBeVisible();
   await expect(reader(page).locator('.swiper-slide-active .note-show-text')).toHaveText(
     'The heart 💓, again.',
   );
@@ -153,8 +153,8 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
   const question = page.locator('ion-alert');
   await expect(question).toContainText('Delete this note?');
   await question.getByRole('button', { name: 'Yes' }).click();
-  // Behind the messages of both changes.
-  await expect(snackbarWith(page, 'Note deleted.')).toBeVisible({ timeout: 20_000 });
+  // At once, in place of the message before it.
+  await expect(snackbarWith(page, 'Note deleted.')).toBeVisible();
   await expect(readerTitle(page)).toHaveText('Our first scan 💗');
   await reader(page).getByRole('button', { name: 'Back' }).click();
   await expect(reader(page)).toHaveCount(0);

@@ -10,13 +10,13 @@ beforeEach(() => {
 
 describe('MessageService', () => {
   it('shows a snack bar for 5 seconds unless told otherwise, grey for every level but Error', async () => {
+    const bars = services.snackbars;
     await services.messages.showMessage('Saved', MessageType.Success);
+    expect(bars.current).toMatchObject({ message: 'Saved', durationSeconds: 5, margin: 10, title: null });
+    expect(bars.current!.backgroundColor).toBe('rgba(51, 51, 51, 0.867)');
     await services.messages.showMessage('Offline', MessageType.Error, 10, 'Network');
-    const [saved, offline] = services.snackbars.queue;
-    expect(saved).toMatchObject({ message: 'Saved', durationSeconds: 5, margin: 10, title: null });
-    expect(saved!.backgroundColor).toBe('rgba(51, 51, 51, 0.867)');
-    expect(offline).toMatchObject({ message: 'Offline', durationSeconds: 10, title: 'Network' });
-    expect(offline!.backgroundColor).toBe('rgba(255, 51, 51, 0.867)');
+    expect(bars.current).toMatchObject({ message: 'Offline', durationSeconds: 10, title: 'Network' });
+    expect(bars.current!.backgroundColor).toBe('rgba(204, 0, 0, 0.867)');
   });
 
   it('reports one analytics error event with the text of an Error message, none for other levels', async () => {
@@ -25,13 +25,16 @@ describe('MessageService', () => {
     expect(services.client.events).toEqual([{ name: 'error_shown', params: { error_message: 'a Error' } }]);
   });
 
-  it('shows the snack bars one after another', async () => {
+  it('shows the newest snack bar at once in place of the one showing, which leaves for good', async () => {
     const messages = services.messages;
     await messages.showMessage('first', MessageType.Informative);
-    await messages.showMessage('second', MessageType.Warning);
     const bars = services.snackbars;
-    expect(bars.current?.message).toBe('first');
-    bars.dismissed(bars.current!.id);
+    const first = bars.current!;
+    await messages.showMessage('second', MessageType.Warning);
     expect(bars.current?.message).toBe('second');
+    bars.dismissed(first.id); // the replaced bar's overlay goes
+    expect(bars.current?.message).toBe('second');
+    bars.dismissed(bars.current!.id);
+    expect(bars.current).toBeNull();
   });
 });

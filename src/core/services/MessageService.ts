@@ -6,7 +6,8 @@ import { MessageType } from './MessageType';
 import type { SnackbarService } from './SnackbarService';
 
 const grey = 'rgba(51, 51, 51, 0.867)'; // 0xDD333333
-const red = 'rgba(255, 51, 51, 0.867)'; // 0xDDFF3333
+// White 14 px text keeps a contrast above 4.5:1 on this red, even over a white screen.
+const red = 'rgba(204, 0, 0, 0.867)'; // 0xDDCC0000
 
 const looks: Record<MessageType, { icon: string; background: string }> = {
   [MessageType.Success]: { icon: checkmarkCircle, background: grey },

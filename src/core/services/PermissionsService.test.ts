@@ -18,7 +18,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 const service = () => services.permissions;
 const dialogs = () => services.dialogs;
-const snackBars = () => services.snackbars.queue;
+const snackBars = () => services.shownSnackBars;
 
 function systemAnswers(status: PermissionStatus) {
   return vi.spyOn(PhotoPermissions, 'request').mockResolvedValue(status);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 /** One snack bar as the root element draws it at the top of the screen. */
 export interface SnackBar {
@@ -12,17 +12,13 @@ export interface SnackBar {
   readonly title: string | null;
 }
 
-/** Floating snack bars, shown one after another in the order they were asked for. */
+/** The floating snack bar: only the newest is shown, and a new one replaces the one on screen. */
 export class SnackbarService {
-  queue: SnackBar[] = [];
+  current: SnackBar | null = null;
   private _nextId = 1;
 
   constructor() {
-    makeObservable(this, { queue: observableShallow, showCustomSnackBar: action, dismissed: action });
-  }
-
-  get current(): SnackBar | null {
-    return this.queue[0] ?? null;
+    makeObservable(this, { current: observableRef, showCustomSnackBar: action, dismissed: action });
   }
 
   showCustomSnackBar(
@@ -33,12 +29,11 @@ export class SnackbarService {
     message: string,
     title: string | null,
   ): void {
-    this.queue.push({ id: this._nextId++, backgroundColor, durationSeconds, icon, margin, message, title });
+    this.current = { id: this._nextId++, backgroundColor, durationSeconds, icon, margin, message, title };
   }
 
-  /** The snack bar `id` has left the screen (timed out or swiped away). */
+  /** The snack bar `id` has left the screen (timed out, tapped or swiped away); a newer one stays. */
   dismissed(id: number): void {
-    const index = this.queue.findIndex((bar) => bar.id === id);
-    if (index >= 0) this.queue.splice(index, 1);
+    if (this.current?.id === id) this.current = null;
   }
 }

@@ -12,7 +12,7 @@ interface ToastPosition {
   top: string;
 }
 
-// Snack bars slide in from the top and back out in one second, easing out.
+// Snack bars slide out from under the top bar and back under it in one second, easing out.
 const slide =
   (entering: boolean) =>
   (baseEl: HTMLElement, { top }: ToastPosition): Animation => {
@@ -28,7 +28,8 @@ const slide =
       .fromTo('opacity', entering ? 0.01 : 1, entering ? 1 : 0.01);
   };
 
-async function showSnackBar(bar: SnackBar, dismissed: () => void): Promise<void> {
+/** Puts up the overlay of `bar`, at once; `dismissed` runs when it has left the screen. */
+async function showSnackBar(bar: SnackBar, dismissed: () => void): Promise<HTMLIonToastElement> {
   const toast = await toastController.create({
     cssClass: 'nid-snackbar',
     position: 'top',
@@ -43,8 +44,20 @@ async function showSnackBar(bar: SnackBar, dismissed: () => void): Promise<void>
   toast.style.setProperty('--background', bar.backgroundColor);
   toast.style.setProperty('--start', `${bar.margin}px`);
   toast.style.setProperty('--end', `${bar.margin}px`);
+  toast.addEventListener('click', () => void toast.dismiss());
   void toast.onDidDismiss().then(dismissed);
-  await toast.present();
+  void toast.present();
+  return toast;
+}
+
+/**
+ * A newer bar has come: the one showing goes at once, without sliding out. An entrance still running
+ * holds its overlay until it ends, so it is hidden first.
+ */
+function replaceSnackBar(toast: HTMLIonToastElement): void {
+  toast.style.visibility = 'hidden';
+  toast.animated = false;
+  void toast.dismiss();
 }
 
 async function showQuestion(
@@ -55,6 +68,8 @@ async function showQuestion(
     cssClass: question.review ? 'nid-question nid-question-review' : 'nid-question',
     header: question.title ?? undefined,
     message: question.message,
+    // Named by its title, which Ionic links when there is one, or else by its text.
+    htmlAttributes: { 'aria-label': question.title ?? question.message },
     buttons: [
       { text: question.cancelText, cssClass: 'nid-question-cancel', handler: () => answer(false) },
       { text: question.confirmText, cssClass: 'nid-question-confirm', handler: () => answer(true) },
@@ -75,9 +90,13 @@ export function MessageHost({ snackbars, dialogs }: { snackbars: SnackbarService
     defineToast();
     defineAlert();
 
+    let shownBar: Promise<HTMLIonToastElement> | null = null;
     const stopSnackBars = reaction(
       () => snackbars.current,
-      (bar) => bar && void showSnackBar(bar, () => snackbars.dismissed(bar.id)),
+      (bar) => {
+        void shownBar?.then(replaceSnackBar);
+        shownBar = bar && showSnackBar(bar, () => snackbars.dismissed(bar.id));
+      },
       { fireImmediately: true },
     );
 

@@ -26,7 +26,7 @@ let email: string;
 const homeScreen = () => new HomeViewModel(navigation, account, store, services.messages, services.analytics);
 const day = (text: string) => Temporal.PlainDateTime.from(text);
 const titles = () => store.diary.notes!.map((note) => note.title);
-const snackBars = () => services.snackbars.queue.map(({ message, icon }) => ({ message, icon }));
+const snackBars = () => services.shownSnackBars.map(({ message, icon }) => ({ message, icon }));
 
 beforeEach(async () => {
   services = testMessageServices();

@@ -28,7 +28,7 @@ let navigation: NavigationService;
 let email: string;
 
 const routeNames = () => navigation.stack.map((entry) => entry.settings.name);
-const snackBars = () => services.snackbars.queue.map((bar) => bar.message);
+const snackBars = () => services.shownSnackBars.map((bar) => bar.message);
 const profileScreen = () =>
   new ProfileViewModel(navigation, store, services.messages, services.analytics, services.permissions);
 

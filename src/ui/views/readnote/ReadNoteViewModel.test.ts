@@ -20,7 +20,7 @@ let store: PersistDiaryService;
 let navigation: NavigationService;
 
 const routeNames = () => navigation.stack.map((entry) => entry.settings.name);
-const snackBars = () => services.snackbars.queue.map((bar) => bar.message);
+const snackBars = () => services.shownSnackBars.map((bar) => bar.message);
 const reader = (position: number) =>
   new ReadNoteViewModel(position, navigation, store, services.messages, services.analytics);
 const titles = () => (store.diary.notes ?? []).map((note) => note.title);
