@@ -1,6 +1,7 @@
 import { deviceDiaryRecords } from '../core/platform/DiaryRecords';
 import { accountClient } from '../core/platform/AccountClient';
 import { InAppReview } from '../core/platform/InAppReview';
+import { preferencesNoteDrafts } from '../core/platform/NoteDraftStore';
 import { AnalyticService } from '../core/services/AnalyticService';
 import { AuthenticationService } from '../core/services/AuthenticationService';
 import type { AnalyticsClient } from '../core/services/AnalyticsClient';
@@ -8,6 +9,7 @@ import { ConnectivityService } from '../core/services/ConnectivityService';
 import { DialogService } from '../core/services/DialogService';
 import { MessageService } from '../core/services/MessageService';
 import { NavigationService } from '../core/services/NavigationService';
+import { NoteDraftService } from '../core/services/NoteDraftService';
 import { PermissionsService } from '../core/services/PermissionsService';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import { SnackbarService } from '../core/services/SnackbarService';
@@ -30,4 +32,8 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService(deviceDiaryRecords()));
   locator.registerLazySingleton(ConnectivityService, () => new ConnectivityService(told.messages));
   locator.registerLazySingleton(InAppReview, () => new InAppReview());
+  locator.registerLazySingleton(
+    NoteDraftService,
+    () => new NoteDraftService(preferencesNoteDrafts, locator.get(AuthenticationService)),
+  );
 }

@@ -8,6 +8,9 @@ import { InAppReview } from '../../../core/platform/InAppReview';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
+import { NoteDraftService } from '../../../core/services/NoteDraftService';
+import type { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { preferencesNoteDrafts } from '../../../core/platform/NoteDraftStore';
 import { PermissionsService } from '../../../core/services/PermissionsService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { Note } from '../../../models/Note';
@@ -66,6 +69,8 @@ beforeEach(() => {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(PersistDiaryService, testDiaryStore);
   locator.registerLazySingleton(InAppReview, () => new InAppReview());
+  const account = { user: { email: 'view@example.com' } } as Pick<AuthenticationService, 'user'>;
+  locator.registerLazySingleton(NoteDraftService, () => new NoteDraftService(preferencesNoteDrafts, account));
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
 });
 

@@ -7,6 +7,7 @@ import { InAppReview } from '../../../core/platform/InAppReview';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
+import { NoteDraftService } from '../../../core/services/NoteDraftService';
 import { PermissionsService } from '../../../core/services/PermissionsService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
@@ -41,6 +42,7 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
         locator.get(MessageService),
         locator.get(AnalyticService),
         locator.get(InAppReview),
+        locator.get(NoteDraftService),
         locator.get(PermissionsService),
       ),
     (model) => model.loadArguments(args.noteWriteArgument),

@@ -5,6 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { DialogResponse } from '../../../core/services/DialogResponse';
 import type { NavigationService } from '../../../core/services/NavigationService';
+import type { AuthenticationService } from '../../../core/services/AuthenticationService';
+import type { NoteDraftKind } from '../../../core/services/NoteDraft';
+import { NoteDraftService } from '../../../core/services/NoteDraftService';
+import { preferencesNoteDrafts } from '../../../core/platform/NoteDraftStore';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { DiaryConfig } from '../../../models/DiaryConfig';
 import { DiaryGlobal } from '../../../models/DiaryGlobal';
@@ -43,10 +47,13 @@ let review: FakeReview;
 let store: PersistDiaryService;
 let navigation: NavigationService;
 let email: string;
+/** The drafts of the signed-in account (`account`), kept in the browser's preferences. */
+let drafts: NoteDraftService;
+let account: { user: { email: string } };
 
 const analyticsEvents = () => services.client.events;
 const routeNames = () => navigation.stack.map((entry) => entry.settings.name);
-const snackBars = () => services.snackbars.queue.map((bar) => bar.message);
+const snackBars = () => services.shownSnackBars.map((bar) => bar.message);
 const storedTitles = () => (store.diary.notes ?? []).map((note) => note.title);
 const question = () => services.dialogs.pending;
 const answer = (confirmed: boolean) => services.dialogs.completeDialog(new DialogResponse(confirmed));
@@ -59,6 +66,7 @@ const newEditor = () =>
     services.messages,
     services.analytics,
     review,
+    drafts,
     services.permissions,
   );
 
@@ -113,6 +121,8 @@ beforeEach(async () => {
   ]);
   void navigation.navigateTo('/home-view');
   email = `write-${++counter}@example.com`;
+  account = { user: { email } };
+  drafts = new NoteDraftService(preferencesNoteDrafts, account as Pick<AuthenticationService, 'user'>);
   store = testDiaryStore();
   await store.loadDataFromUser(email);
   store.addNote(new Note({ title: 'Older', text: 'First', date: at('2022-02-01T08:00'), itemTypeCode: 0 }));
@@ -532,5 +542,183 @@ describe('WriteNoteViewModel review question', () => {
       params: { error_message: 'store unreachable' },
     });
     expect(snackBars()).toEqual(['Note saved in your diary.']);
+  });
+});
+
+describe('WriteNoteViewModel drafts', () => {
+  const newScan = { itemTypeCode: 3, noteId: null };
+  const storedKind = () => ({ itemTypeCode: 0, noteId: store.diary.notes!.at(-1)!.id });
+  const editOlder = () =>
+    openEditor(new NoteWriteArgument(OperationType.EDIT, store.diary.notes!.at(-1)!, 0));
+  /** The draft of `kind` once every call to the drafts made so far has run. */
+  const kept = (kind: NoteDraftKind) => drafts.read(kind);
+  /** The draft a reload left for a new scan on 6 May 2024. */
+  const leftScan = () =>
+    drafts.write({
+      ...newScan,
+      day: at('2024-05-06T10:15'),
+      title: 'Our scan',
+      text: 'The heart 💓',
+      photo: new Uint8Array([255, 216, 7]),
+    });
+  /** Lets the editor's look-up of a draft, and a question it asks, run. */
+  const offerSettled = async () => {
+    await drafts.read(newScan);
+    await new Promise((done) => setTimeout(done, 0));
+  };
+
+  it('keeps a new note as she writes it (the photo and the day at once) until it is saved', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    await offerSettled();
+    viewModel.setTitle('My scan');
+    viewModel.setText('Heart');
+    await vi.waitFor(async () => expect((await kept(newScan))?.text).toBe('Heart'));
+    viewModel.setPhoto(new Uint8Array([255, 216, 1]));
+    viewModel.changeNoteDate(at('2022-03-05T00:00'));
+    expect(await kept(newScan)).toEqual({
+      ...newScan,
+      day: at('2022-03-05T00:00'),
+      title: 'My scan',
+      text: 'Heart',
+      photo: new Uint8Array([255, 216, 1]),
+    });
+    await viewModel.saveNote();
+    expect(await kept(newScan)).toBeNull();
+    expect(storedTitles()).toEqual(['My scan', 'Older']);
+  });
+
+  it('keeps a change of a stored note with its id and its stored photo, until it is saved', async () => {
+    const photo = new Uint8Array([255, 216, 3]);
+    store.addNote(
+      new Note({ title: 'Bump', date: at('2022-01-10T08:00'), itemTypeCode: 0, decodedImage: photo }),
+    );
+    const withPhoto = store.diary.notes!.at(-1)!;
+    const viewModel = await editOlder();
+    await offerSettled();
+    viewModel.setText('Bigger now');
+    const kind = { itemTypeCode: 0, noteId: withPhoto.id };
+    await vi.waitFor(async () => expect((await kept(kind))?.text).toBe('Bigger now'));
+    expect(await kept(kind)).toMatchObject({
+      title: 'Bump',
+      photo: withPhoto.photoId,
+      day: at('2022-01-10T08:00'),
+    });
+    expect(await kept(newScan)).toBeNull();
+    await viewModel.saveNote();
+    expect(await kept(kind)).toBeNull();
+  });
+
+  it('keeps the draft when the save fails', async () => {
+    const kind = storedKind();
+    const viewModel = await editOlder();
+    await offerSettled();
+    void store.removeNote(store.diary.notes![0]!);
+    await saveWith(viewModel, 'Changed', 'Text');
+    expect(snackBars()).toEqual(['The note couldn’t be saved: the note is no longer in the diary.']);
+    await vi.waitFor(async () => expect((await kept(kind))?.title).toBe('Changed'));
+  });
+
+  it('discards the draft when the editor is closed, typing that had not paused included', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    await offerSettled();
+    viewModel.setPhoto(new Uint8Array([255, 216]));
+    viewModel.setTitle('Half a tit');
+    viewModel.goBack();
+    viewModel.dispose(); // as the closed screen does
+    expect(await kept(newScan)).toBeNull();
+    await new Promise((done) => setTimeout(done, 500)); // longer than any pause in typing
+    expect(await kept(newScan)).toBeNull();
+  });
+
+  it('offers the draft of the same kind; carried on, the editor shows it and a save stores it', async () => {
+    setNow('2024-05-10T18:00');
+    await leftScan();
+    const viewModel = await openEditor(addSeed('2024-05-09T09:00'));
+    await until(() => question() !== null);
+    expect([question()!.message, question()!.cancelText, question()!.confirmText, question()!.title]).toEqual(
+      ['You have an unsaved note from 6 May 2024. Carry on with it?', 'Discard', 'Carry on', null],
+    );
+    answer(true);
+    await until(() => viewModel.title === 'Our scan');
+    expect([viewModel.text, viewModel.photo, viewModel.workingNote!.date.toString()]).toEqual([
+      'The heart 💓',
+      new Uint8Array([255, 216, 7]),
+      '2024-05-06T10:15:00',
+    ]);
+    await viewModel.saveNote();
+    const stored = store.diary.notes![0]!;
+    expect([stored.title, stored.text, stored.date.toString()]).toEqual([
+      'Our scan',
+      'The heart 💓',
+      '2024-05-06T18:00:00',
+    ]);
+    expect([...(await store.loadPhoto(stored.photoId!))!]).toEqual([255, 216, 7]);
+    expect(await kept(newScan)).toBeNull();
+  });
+
+  it('restores a change of a stored note on another day, and its save goes home', async () => {
+    await drafts.write({
+      ...storedKind(),
+      day: at('2022-04-09T08:00'),
+      title: 'Moved',
+      text: 'Later',
+      photo: null,
+    });
+    const viewModel = await editOlder();
+    await until(() => question() !== null);
+    answer(true);
+    await until(() => viewModel.title === 'Moved');
+    expect(viewModel.dateChanged).toBe(true);
+    await viewModel.saveNote();
+    expect(routeNames()).toEqual(['/', '/home-view']);
+    expect(store.diary.notes![0]!.date.toString()).toMatch(/^2022-04-09T/);
+    expect(await kept(storedKind())).toBeNull();
+  });
+
+  it('drops the draft when she discards it, and keeps what she writes from then on', async () => {
+    await leftScan();
+    const viewModel = await openEditor(addSeed('2024-05-09T09:00'));
+    await until(() => question() !== null);
+    viewModel.setTitle('Typed meanwhile');
+    await new Promise((done) => setTimeout(done, 500)); // longer than any pause in typing
+    expect((await kept(newScan))?.title).toBe('Our scan');
+    answer(false);
+    await until(() => question() === null);
+    expect([viewModel.title, viewModel.text, viewModel.photo]).toEqual(['Typed meanwhile', '', null]);
+    expect(await kept(newScan)).toMatchObject({ title: 'Typed meanwhile', text: '', photo: null });
+  });
+
+  it.each([
+    ['a new note of another type', () => openEditor(addSeed('2024-05-09T09:00', 7)), false],
+    ['a change of a stored note', () => editOlder(), false],
+    [
+      'another account',
+      () => {
+        account.user.email = `other-${email}`;
+        return openEditor(addSeed('2024-05-09T09:00'));
+      },
+      false,
+    ],
+    [
+      'the same type, over a draft that cannot be read',
+      async () => {
+        localStorage.setItem(
+          `CapacitorStorage.nidora.noteDrafts.${email}`,
+          JSON.stringify({ 'new:3': { title: 'Our scan' } }),
+        );
+        return openEditor(addSeed('2024-05-09T09:00'));
+      },
+      true,
+    ],
+  ])('offers nothing to the editor of %s', async (_case, open, unreadable) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await leftScan();
+    const viewModel = await open();
+    await offerSettled();
+    expect(question()).toBeNull();
+    expect(viewModel.title).not.toBe('Our scan');
+    expect(errors).toHaveBeenCalledTimes(unreadable ? 1 : 0);
+    account.user.email = email;
+    expect(await kept(newScan)).toEqual(unreadable ? null : expect.objectContaining({ title: 'Our scan' }));
   });
 });

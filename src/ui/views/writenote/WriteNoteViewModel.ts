@@ -9,11 +9,14 @@ import type { AnalyticService } from '../../../core/services/AnalyticService';
 import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
+import type { NoteDraft, NoteDraftKind } from '../../../core/services/NoteDraft';
+import type { NoteDraftService } from '../../../core/services/NoteDraftService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { compareDiaryDates, nowLocal, toLocalDateTime, type DiaryDate } from '../../../models/DiaryDate';
 import { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
 import { errorText } from '../../../core/errorText';
+import { UIFormatters } from '../../shared/UIFormatters';
 import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 import type { NoteDatePicker } from '../NoteDatePicker';
@@ -23,6 +26,9 @@ import { reportError } from '../../../core/reportError';
 
 /** The store asks for a review again only this long after it last asked. */
 const reviewPauseHours = 30 * 24;
+
+/** Typing is kept as a draft once it has paused this long. */
+const draftPauseMs = 400;
 
 const sameDay = (a: DiaryDate, b: DiaryDate): boolean =>
   toLocalDateTime(a).toPlainDate().equals(toLocalDateTime(b).toPlainDate());
@@ -36,7 +42,9 @@ const withExample = (text: string, example: Note | null): string => {
 /**
  * The note editor: works on a copy of the note (the diary is changed only by a save), builds the note
  * to store from what the screen holds, stores it and leaves the editor; after a new note it may ask
- * for a review in the app store.
+ * for a review in the app store. What she writes is kept as a draft until the note is saved or the
+ * editor closes, and the draft that a reload or a killed app left is offered when she opens the same
+ * kind of note again.
  */
 export class WriteNoteViewModel extends KeyboardAwareViewModel {
   /** The title and text fields as the user typed them. */
@@ -63,6 +71,15 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   /** A save is on its way to the device; a second tap meanwhile saves nothing more. */
   private _saving = false;
 
+  /** The kind of draft this editor keeps; null for a note that could not be opened. */
+  private _draftKind: NoteDraftKind | null = null;
+  /** Drafts are kept from the answer about an earlier draft until the note is saved or the editor closes. */
+  private _keepingDrafts = false;
+  /** Whether she changed the note since the editor opened. */
+  private _changed = false;
+  private _draftTimer: ReturnType<typeof setTimeout> | undefined;
+  private _closed = false;
+
   private _appReviewAvailable = false;
   private _pkInfo: string | null = null;
 
@@ -80,12 +97,16 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       | 'updateAskedReview'
       | 'updateReviewedVersion'
     >,
-    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationReviewDialog'>,
+    private readonly _messageService: Pick<
+      MessageService,
+      'showMessage' | 'showConfirmationMessage' | 'showConfirmationReviewDialog'
+    >,
     private readonly _analyticService: Pick<
       AnalyticService,
       'logAddNote' | 'logChangeNote' | 'logReviewQuestion' | 'logErrorShown'
     >,
     private readonly _inAppReview: Pick<InAppReview, 'isAvailable' | 'requestReview'>,
+    private readonly _noteDrafts: Pick<NoteDraftService, 'read' | 'write' | 'remove'>,
     permissions: PickerPermissions,
   ) {
     super(_messageService);
@@ -94,7 +115,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       permissions,
       _messageService,
     );
-    makeObservable(this, {
+    makeObservable<WriteNoteViewModel, '_restore'>(this, {
       title: observable,
       text: observable,
       isViewNoteSelect: observable,
@@ -111,6 +132,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       switchOnChanged: action,
       togglePreview: action,
       changeNoteDate: action,
+      _restore: action,
     });
   }
 
@@ -155,19 +177,30 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     }
     this.title = this.workingNote?.title ?? '';
     this.text = this.workingNote?.text ?? '';
+    const note = this.workingNote;
+    if (this.itemType && note && (this.operation === OperationType.ADD || note.id !== null)) {
+      this._draftKind = {
+        itemTypeCode: this.itemType.code,
+        noteId: this.operation === OperationType.ADD ? null : note.id,
+      };
+      void this._offerDraft(this._draftKind);
+    }
   }
 
   setTitle(title: string): void {
     this.title = title;
+    this._noteChanged();
   }
 
   setText(text: string): void {
     this.text = text;
+    this._noteChanged();
   }
 
   /** The bytes of a photo just chosen, or null once the photo was deleted. */
   setPhoto(bytes: Uint8Array<ArrayBuffer> | null): void {
     this.photo = bytes;
+    this._noteChanged(true);
   }
 
   /** Reads a photo of the diary. */
@@ -194,11 +227,16 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
 
   /** Moves the working copy to the day of `date`; the same day again changes nothing. */
   changeNoteDate(date: DiaryDate): void {
-    if (!this.workingNote || sameDay(date, this.workingNote.date)) return;
+    if (this._moveTo(date)) this._noteChanged(true);
+  }
+
+  private _moveTo(date: DiaryDate): boolean {
+    if (!this.workingNote || sameDay(date, this.workingNote.date)) return false;
     this.dateChanged = true;
     const moved = Note.clone(this.workingNote);
     moved.date = date;
     this.workingNote = moved;
+    return true;
   }
 
   /**
@@ -262,11 +300,13 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
           this._addedNote = note;
           await this._persistDiaryService.addNote(note);
         }
+        this._dropDraft();
         this._analyticService.logAddNote(hasPhoto, note.itemTypeCode, note.text!.length);
         this._popToHome();
         await this._messageService.showMessage(tr('writeNoteView.SuccesAddedNote'), MessageType.Success);
       } else {
         await this._persistDiaryService.updateNote(this._asStored(note, before));
+        this._dropDraft();
         this._analyticService.logChangeNote(
           hasPhoto,
           note.itemTypeCode,
@@ -309,6 +349,13 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   /** Leaves without saving: the diary keeps the note as it was. */
   goBack(): void {
     this._navigationService.back();
+  }
+
+  /** The editor closed: what was not saved is discarded. */
+  override dispose(): void {
+    super.dispose();
+    this._closed = true;
+    this._dropDraft();
   }
 
   /**
@@ -361,5 +408,62 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
 
   private _popToHome(): void {
     this._navigationService.popUntil((route) => route.name === '/home-view');
+  }
+
+  /**
+   * Offers the draft of this kind that a reload or a killed app left: carried on, the editor shows it;
+   * declined, it goes. Drafts of this editor are kept from then on, starting with what she changed meanwhile.
+   */
+  private async _offerDraft(kind: NoteDraftKind): Promise<void> {
+    const draft = await this._noteDrafts.read(kind);
+    if (draft && !this._closed) {
+      const answer = await this._messageService.showConfirmationMessage(
+        tr('writeNoteView.DraftDiscard'),
+        tr('writeNoteView.DraftCarryOn'),
+        tr('writeNoteView.DraftQuestion', { day: UIFormatters.getDateLongStr(draft.day) }),
+      );
+      if (this._closed) return;
+      if (answer.confirmed) this._restore(draft);
+      else void this._noteDrafts.remove(kind);
+    }
+    if (this._closed) return;
+    this._keepingDrafts = true;
+    if (this._changed) this._keepDraft();
+  }
+
+  private _restore(draft: NoteDraft): void {
+    this.title = draft.title;
+    this.text = draft.text;
+    this.photo = draft.photo;
+    this._moveTo(draft.day);
+  }
+
+  /** Keeps the note as a draft: a change of the photo or the day at once, typing once it pauses. */
+  private _noteChanged(now = false): void {
+    this._changed = true;
+    if (!this._keepingDrafts) return;
+    clearTimeout(this._draftTimer);
+    if (now) this._keepDraft();
+    else this._draftTimer = setTimeout(() => this._keepDraft(), draftPauseMs);
+  }
+
+  private _keepDraft(): void {
+    clearTimeout(this._draftTimer);
+    const { _draftKind: kind, workingNote: note } = this;
+    if (!this._keepingDrafts || !kind || !note) return;
+    void this._noteDrafts.write({
+      ...kind,
+      day: note.date,
+      title: this.title,
+      text: this.text,
+      photo: this.photo,
+    });
+  }
+
+  /** The note was saved or discarded: its draft goes, and no other is kept. */
+  private _dropDraft(): void {
+    this._keepingDrafts = false;
+    clearTimeout(this._draftTimer);
+    if (this._draftKind) void this._noteDrafts.remove(this._draftKind);
   }
 }

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
+import { expect, openDiary, slidIn, snackbarWith, test } from './fixtures';
+import { photoFile } from './photoFile';
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const home = (page: Page) => screen(page, '/home-view');
+const picker = (page: Page) => screen(page, '/select-note-type-view');
+const editor = (page: Page) => screen(page, '/write-note-view');
+const titleField = (page: Page) => editor(page).locator('.write-note-title input');
+const textField = (page: Page) => editor(page).locator('textarea');
+const notePhoto = (page: Page) => editor(page).locator('.note-image-photo');
+const question = (page: Page) => page.locator('ion-alert');
+
+const oneNote = (email: string) =>
+  diaryJson(email, isoDate(daysFromToday(-80)), [
+    storedNote({
+      title: 'My bump',
+      text: 'A little round bump today.',
+      date: daysFromToday(-3, 9),
+      icon: 'icon-tp-pregnant@3x.png',
+      itemTypeCode: 6,
+    }),
+  ]);
+
+/** The drafts the device keeps (the browser's preferences), by their kind: what each holds. */
+const keptDrafts = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries(localStorage)
+        .filter(([key]) => key.startsWith('CapacitorStorage.nidora.noteDrafts.'))
+        .flatMap(([, text]) => Object.entries(JSON.parse(text) as Record<string, Record<string, unknown>>))
+        .map(([kind, draft]) => [
+          kind,
+          `${draft.title} | ${draft.text} | photo: ${draft.photoJpeg !== null}`,
+        ]),
+    ),
+  );
+
+/** Opens the editor of a new note of the type found by `search`, from the home screen or the type picker. */
+async function openEditorOf(page: Page, search: string, type: string): Promise<void> {
+  if (await home(page).isVisible()) await home(page).getByRole('button', { name: 'Write a note' }).click();
+  await slidIn(picker(page));
+  await picker(page).locator('ion-searchbar input').fill(search);
+  await picker(page).locator('ion-item', { hasText: type }).click();
+  await expect(editor(page)).toBeVisible();
+  await slidIn(editor(page));
+}
+
+/** Reloads the page, as a killed app starts again: on the home screen. */
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await slidIn(home(page));
+}
+
+test('a note being written survives a reload: offered, carried on, saved, and then no longer offered', async ({
+  page,
+}) => {
+  await openDiary(page, 'draft', oneNote);
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  await titleField(page).fill('Our first scan 💗');
+  await textField(page).fill('We saw the heart beating 👶🏽');
+  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-button', { hasText: 'Gallery' }).click();
+  await (await chooser).setFiles(photoFile(900, 900));
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(notePhoto(page)).toBeVisible();
+  await expect
+    .poll(() => keptDrafts(page))
+    .toEqual({ 'new:3': 'Our first scan 💗 | We saw the heart beating 👶🏽 | photo: true' });
+
+  await reload(page);
+  await expect(editor(page)).toHaveCount(0);
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  const today = new Date().toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+  await expect(question(page)).toContainText(`You have an unsaved note from ${today}. Carry on with it?`);
+  await page.screenshot({ path: 'test-results/screens/draft-question.png' });
+  await question(page).getByRole('button', { name: 'Carry on' }).click();
+  await expect(question(page)).toHaveCount(0);
+  await expect(titleField(page)).toHaveValue('Our first scan 💗');
+  await expect(textField(page)).toHaveValue('We saw the heart beating 👶🏽');
+  await expect(notePhoto(page)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/draft-carried-on.png' });
+
+  await editor(page).getByRole('button', { name: 'Save note' }).click();
+  await expect(snackbarWith(page, 'Note saved in your diary.')).toBeVisible();
+  await expect(home(page).locator('.home-note-title')).toHaveText(['Our first scan 💗', 'My bump']);
+  expect(await page.evaluate(() => window.nidoraLocal!.diaryStore().diary.notes![0]!.hasPhoto)).toBe(true);
+  expect(await keptDrafts(page)).toEqual({});
+
+  await reload(page);
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  await expect(question(page)).toHaveCount(0);
+  await expect(titleField(page)).toHaveValue('Ultrasound scan');
+  await expect(textField(page)).toHaveValue('');
+});
+
+test('the back button discards the note; another type’s editor is not offered the draft; Discard drops it', async ({
+  page,
+}) => {
+  await openDiary(page, 'draft-discard', oneNote);
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  await titleField(page).fill('Half a scan');
+  await expect.poll(() => keptDrafts(page)).toEqual({ 'new:3': 'Half a scan |  | photo: false' });
+  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await expect(editor(page)).toHaveCount(0);
+  expect(await keptDrafts(page)).toEqual({});
+
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  await expect(question(page)).toHaveCount(0);
+  await textField(page).fill('Second try');
+  await expect
+    .poll(() => keptDrafts(page))
+    .toEqual({ 'new:3': 'Ultrasound scan | Second try | photo: false' });
+
+  await reload(page);
+  await openEditorOf(page, 'crav', 'Cravings');
+  await expect(question(page)).toHaveCount(0);
+  await expect(titleField(page)).toHaveValue('Cravings');
+  await expect(textField(page)).toHaveValue('');
+  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await expect(editor(page)).toHaveCount(0);
+  expect(await keptDrafts(page)).toEqual({ 'new:3': 'Ultrasound scan | Second try | photo: false' });
+
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  await question(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(question(page)).toHaveCount(0);
+  await expect(textField(page)).toHaveValue('');
+  await expect.poll(() => keptDrafts(page)).toEqual({});
+});
