@@ -1,5 +1,8 @@
-/** The app's colour, a strong pink: buttons, switches, the selected day, headers, progress and the date picker. */
-export const kAppColor = '#FF087F';
+/**
+ * The deeper shade of the app's pink (#FF087F, the fills of `--nid-pink`), for small text on white and
+ * as the ground of small white text: texts, the date picker.
+ */
+export const kAppColorDeep = '#E00770';
 
 /** The red of errors and validation messages. */
 export const kErrorColor = '#F44336';
@@ -9,8 +12,9 @@ export const kSubtitleGrey = '#888888';
 
 /** The colour scheme every date picker of the app is drawn with (a light scheme). */
 export const kThemeDatePicker = {
-  primary: kAppColor,
-  primaryVariant: kAppColor,
+  // The picker's texts are small: its pink is the deeper shade.
+  primary: kAppColorDeep,
+  primaryVariant: kAppColorDeep,
   secondary: '#000000',
   secondaryVariant: '#000000',
   surface: '#FFFFFF',

@@ -43,6 +43,7 @@ export const ImagePickerDialog = observer(function ImagePickerDialog({
     <IonModal
       isOpen={handler.sheetOpen}
       className="image-picker-dialog"
+      aria-label={tr('Generic.ChoosePhoto')}
       enterAnimation={slide(true)}
       leaveAnimation={slide(false)}
       onDidDismiss={() => handler.dismissDialog()}

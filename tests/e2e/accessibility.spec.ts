@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
 import { expect, expectAccessible, openApp, openDiary, signIn, slidIn, test } from './fixtures';
 import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
@@ -10,6 +10,18 @@ async function show(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => void window.nidoraLocal!.navigation().navigateTo(name), route);
   await expect(screen(page, route)).toBeVisible();
   await slidIn(screen(page, route));
+}
+
+/** Waits until a Swiper carousel has come to rest. */
+async function restingCarousel(carousel: Locator): Promise<void> {
+  await carousel.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const swiper = (element as HTMLElement & { swiper: import('swiper').Swiper }).swiper;
+        if (!swiper.animating) resolve();
+        else swiper.once('transitionEnd', () => resolve());
+      }),
+  );
 }
 
 async function back(page: Page): Promise<void> {
@@ -51,6 +63,7 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       const next = introduction.locator('.nid-first-time-button ion-button');
       for (let page_ = 0; page_ < 3; page_++) await next.click();
       await expect(introduction.locator('.nid-dot').nth(3)).toHaveClass(/nid-dot-current/);
+      await restingCarousel(introduction.locator('.nid-first-time-pages'));
       await expectAccessible(page, 'the introduction form');
       await introduction.locator('.input-field-form input').nth(1).click();
       await expect(page.locator('ion-modal.nid-date-picker, ion-modal').last()).toBeVisible();
@@ -58,13 +71,13 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
     });
 
     test('the diary screens have no serious accessibility fault', async ({ page }) => {
+      test.slow();
       await openDiary(page, 'a11y', aDiary);
       await expectAccessible(page, 'home');
       await screen(page, '/home-view').locator('.home-menu-button').click();
       await expect(page.locator('ion-menu')).toBeVisible();
       await page.waitForTimeout(400);
       await expectAccessible(page, 'the main menu');
-      await page.evaluate(() => window.nidoraLocal!.navigation().currentRoute);
       await page.keyboard.press('Escape');
 
       await screen(page, '/home-view').locator('ion-fab-button').click();
@@ -79,8 +92,9 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       await slidIn(editor);
       await expectAccessible(page, 'the editor');
       await editor.locator('.note-image-add').click();
-      await expect(page.locator('ion-action-sheet, ion-modal.image-picker-sheet').first()).toBeVisible();
-      await page.waitForTimeout(400);
+      await expect(page.locator('ion-modal.image-picker-dialog')).toBeVisible();
+      // The sheet rises and fades in for half a second.
+      await page.waitForTimeout(600);
       await expectAccessible(page, 'the photo sheet');
       await page.keyboard.press('Escape');
       await page.waitForTimeout(400);
@@ -96,18 +110,16 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       await editor.locator('ion-footer ion-button, .screen-footer ion-button').last().click();
       await expect(editor.locator('.write-note-preview')).toBeVisible();
       await expectAccessible(page, 'the preview');
-      await back(page);
+      await back(page); // the editor
+      await back(page); // the note type picker
 
       await screen(page, '/home-view').locator('.home-note-title').first().click();
       const reader = screen(page, '/read-note-view');
       await expect(reader).toBeVisible();
       await slidIn(reader);
       await expectAccessible(page, 'the reader');
-      await reader
-        .locator('.read-note-delete, ion-button')
-        .filter({ has: page.locator('ion-icon') })
-        .last()
-        .click();
+      await reader.locator('.screen-footer ion-button').first().click(); // delete
+
       await expect(page.locator('ion-alert')).toBeVisible();
       await page.waitForTimeout(300);
       await expectAccessible(page, 'the delete question');

@@ -222,6 +222,37 @@ test('a swipe from the left edge opens the menu; a sideways swipe on the list st
   ).toEqual(['/home-view']);
 });
 
+test('the small controls of the header answer taps over 44 × 44 px around their centre', async ({ page }) => {
+  await openDiary(page, 'home', diary);
+  const controls = [
+    home(page).getByRole('button', { name: 'Open the menu' }),
+    home(page).getByRole('button', { name: 'Previous month' }),
+    home(page).getByRole('button', { name: 'Choose a date' }),
+    home(page).getByRole('button', { name: 'Next month' }),
+    home(page).locator('.home-today-button'),
+    home(page).getByRole('button', { name: 'Previous week' }),
+    home(page).getByRole('button', { name: 'Next week' }),
+  ];
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (const [dx, dy] of [
+      [-21, -21],
+      [21, -21],
+      [-21, 21],
+      [21, 21],
+    ] as const) {
+      // At the screen's edge the area ends with the screen.
+      const hit = await control.evaluate(
+        (element, [px, py]) =>
+          element.contains(document.elementFromPoint(Math.min(Math.max(px!, 0), innerWidth - 1), py!)),
+        [x + dx, y + dy],
+      );
+      expect(hit, `${(await control.getAttribute('aria-label')) ?? 'Today'} at ${dx}, ${dy}`).toBe(true);
+    }
+  }
+});
+
 test('the system back closes the open menu and stays in the diary', async ({ page }) => {
   await openDiary(page, 'home', diary);
   await home(page).getByRole('button', { name: 'Open the menu' }).click();

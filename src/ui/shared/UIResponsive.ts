@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { kAppColor, kSubtitleGrey } from '../../constants';
+import { kAppColorDeep, kSubtitleGrey } from '../../constants';
 import { screenSize } from './ScreenSize';
 
 // Sizes are scaled from a reference screen of 360 by 740 logical pixels.
@@ -50,14 +50,14 @@ export class UIResponsive {
   static readonly verticalProportionalSpaceSuperSmall: CSSProperties = { height: 5 };
 
   static readonly titleTextStyleBoldColor: CSSProperties = {
-    color: kAppColor,
+    color: kAppColorDeep,
     fontSize: 16,
     fontWeight: 'bold',
     lineHeight: 1.5,
   };
 
   static readonly normalTextStyleBoldColor: CSSProperties = {
-    color: kAppColor,
+    color: kAppColorDeep,
     fontSize: 16,
     fontWeight: 'bold',
   };

@@ -55,7 +55,7 @@ export function InputField({
             aria-label={hidden ? tr('inputField.ShowPassword') : tr('inputField.HidePassword')}
             onClick={() => setHidden(!hidden)}
           >
-            <IonIcon slot="icon-only" icon={hidden ? eyeOutline : eyeOffOutline} />
+            <IonIcon slot="icon-only" icon={hidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
           </IonButton>
         )}
       </div>

@@ -72,7 +72,7 @@ export const HomeHeader = observer(function HomeHeader({
           {expandRatio > 0.2 && (
             <button
               type="button"
-              className="home-menu-button"
+              className="home-menu-button nid-hit-44"
               aria-label={tr('homeView.OpenMenu')}
               onClick={openMenu}
             >
@@ -93,7 +93,7 @@ export const HomeHeader = observer(function HomeHeader({
         <div className="home-month-bar">
           <button
             type="button"
-            className="home-icon-button"
+            className="home-icon-button nid-hit-44"
             aria-label={tr('homeBand.PreviousMonth')}
             onClick={() => band.previousMonth()}
           >
@@ -102,20 +102,20 @@ export const HomeHeader = observer(function HomeHeader({
           <div className="home-month-center">
             <button
               type="button"
-              className="home-icon-button"
+              className="home-icon-button nid-hit-44"
               aria-label={tr('homeBand.ChooseDate')}
               onClick={() => void band.pickDate()}
             >
               <IonIcon icon={calendarOutline} aria-hidden="true" />
             </button>
             <span className="home-month-title">{monthTitle}</span>
-            <button type="button" className="home-today-button" onClick={() => band.today()}>
+            <button type="button" className="home-today-button nid-hit-44" onClick={() => band.today()}>
               {tr('homeBand.Today')}
             </button>
           </div>
           <button
             type="button"
-            className="home-icon-button"
+            className="home-icon-button nid-hit-44"
             aria-label={tr('homeBand.NextMonth')}
             onClick={() => band.nextMonth()}
           >
