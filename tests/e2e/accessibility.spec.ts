@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
 import { expect, expectAccessible, openApp, openDiary, signIn, slidIn, test } from './fixtures';
 import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
+import { photoFile } from './photoFile';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -96,8 +97,15 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       // The sheet rises and fades in for half a second.
       await page.waitForTimeout(600);
       await expectAccessible(page, 'the photo sheet');
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(400);
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('ion-modal.image-picker-dialog ion-button').nth(1).click();
+      await (await chooser).setFiles(photoFile(800, 600));
+      const crop = page.locator('ion-modal.image-crop-screen');
+      await expect(crop.locator('.reactEasyCrop_Image, img').first()).toBeVisible();
+      await page.waitForTimeout(600);
+      await expectAccessible(page, 'the crop screen');
+      await crop.locator('ion-header ion-button').first().click(); // cancel
+      await expect(crop).toBeHidden();
 
       await editor.locator('.write-note-help ion-button').first().click();
       const examples = screen(page, '/example-view');
