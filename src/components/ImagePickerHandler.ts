@@ -126,6 +126,19 @@ export class ImagePickerHandler {
   }
 }
 
+/** The way to a new photo whose cropped JPEG bytes go to `setPhoto`. */
+export function photoPicker(
+  setPhoto: (bytes: Uint8Array<ArrayBuffer>) => void,
+  permissions: PickerPermissions,
+  messages: Pick<MessageService, 'showMessage'>,
+): ImagePickerHandler {
+  return new ImagePickerHandler(
+    { userImage: async (file) => setPhoto(new Uint8Array(await file.arrayBuffer())) },
+    permissions,
+    messages,
+  );
+}
+
 function isIOS(): boolean {
   return Capacitor.getPlatform() === 'ios';
 }

@@ -57,3 +57,15 @@ export function diaryJson(email: string, lastPeriod: string, notes: object[] = [
     relatives: null,
   });
 }
+
+/** A diary of one note, "My bump" three days ago, whose last period began 80 days ago. */
+export const oneNoteDiary = (email: string) =>
+  diaryJson(email, isoDate(daysFromToday(-80)), [
+    storedNote({
+      title: 'My bump',
+      text: 'A little round bump today.',
+      date: daysFromToday(-3, 9),
+      icon: 'icon-tp-pregnant@3x.png',
+      itemTypeCode: 6,
+    }),
+  ]);

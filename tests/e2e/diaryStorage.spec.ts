@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
-import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
+import { daysFromToday, diaryJson, isoDate, oneNoteDiary, storedNote } from './diaryFiles';
 import { expect, openApp, openDiary, slidIn, snackbarWith, test } from './fixtures';
 import { photoFile } from './photoFile';
 
@@ -10,16 +10,6 @@ const editor = (page: Page) => screen(page, '/write-note-view');
 const noteTitles = (page: Page) => home(page).locator('.home-note-title');
 
 const lastPeriod = isoDate(daysFromToday(-80));
-const oneNote = (email: string) =>
-  diaryJson(email, lastPeriod, [
-    storedNote({
-      title: 'My bump',
-      text: 'A little round bump today.',
-      date: daysFromToday(-3, 9),
-      icon: 'icon-tp-pregnant@3x.png',
-      itemTypeCode: 6,
-    }),
-  ]);
 
 /** Opens the editor for a new cravings note from the home screen. */
 async function writeNote(page: Page, title: string): Promise<void> {
@@ -68,7 +58,7 @@ test('on a full disk a new note is not called saved; it is saved once there is r
     origin: new URL(test.info().project.use.baseURL!).origin,
     quotaSize: 3 * 1024 * 1024,
   });
-  await openDiary(page, 'full-disk', oneNote);
+  await openDiary(page, 'full-disk', oneNoteDiary);
   await page.evaluate(async () => {
     const database = await new Promise<IDBDatabase>((resolve) => {
       const request = indexedDB.open('filler');
@@ -129,7 +119,7 @@ test('on a full disk a new note is not called saved; it is saved once there is r
 test('a reload in the middle of a save leaves the diary as it was or with the note, never broken', async ({
   page,
 }) => {
-  await openDiary(page, 'reload-save', oneNote);
+  await openDiary(page, 'reload-save', oneNoteDiary);
   for (const [round, wait] of [0, 2, 10, 40].entries()) {
     await writeNote(page, `Round ${round}`);
     await editor(page).getByRole('button', { name: 'Save note' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
+import { oneNoteDiary } from './diaryFiles';
 import { expect, openDiary, slidIn, snackbarWith, test } from './fixtures';
 import { photoFile } from './photoFile';
 
@@ -11,17 +11,6 @@ const titleField = (page: Page) => editor(page).locator('.write-note-title input
 const textField = (page: Page) => editor(page).locator('textarea');
 const notePhoto = (page: Page) => editor(page).locator('.note-image-photo');
 const question = (page: Page) => page.locator('ion-alert');
-
-const oneNote = (email: string) =>
-  diaryJson(email, isoDate(daysFromToday(-80)), [
-    storedNote({
-      title: 'My bump',
-      text: 'A little round bump today.',
-      date: daysFromToday(-3, 9),
-      icon: 'icon-tp-pregnant@3x.png',
-      itemTypeCode: 6,
-    }),
-  ]);
 
 /** The drafts the device keeps (the browser's preferences), by their kind: what each holds. */
 const keptDrafts = (page: Page) =>
@@ -57,7 +46,7 @@ async function reload(page: Page): Promise<void> {
 test('a note being written survives a reload: offered, carried on, saved, and then no longer offered', async ({
   page,
 }) => {
-  await openDiary(page, 'draft', oneNote);
+  await openDiary(page, 'draft', oneNoteDiary);
   await openEditorOf(page, 'scan', 'Ultrasound scan');
   await titleField(page).fill('Our first scan 💗');
   await textField(page).fill('We saw the heart beating 👶🏽');
@@ -100,7 +89,7 @@ test('a note being written survives a reload: offered, carried on, saved, and th
 test('the back button discards the note; another type’s editor is not offered the draft; Discard drops it', async ({
   page,
 }) => {
-  await openDiary(page, 'draft-discard', oneNote);
+  await openDiary(page, 'draft-discard', oneNoteDiary);
   await openEditorOf(page, 'scan', 'Ultrasound scan');
   await titleField(page).fill('Half a scan');
   await expect.poll(() => keptDrafts(page)).toEqual({ 'new:3': 'Half a scan |  | photo: false' });

@@ -1,5 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ImagePickerHandler, type PickerPermissions } from '../../components/ImagePickerHandler';
+import {
+  photoPicker,
+  type ImagePickerHandler,
+  type PickerPermissions,
+} from '../../components/ImagePickerHandler';
 import type { MessageService } from '../../core/services/MessageService';
 import type { DiaryDate } from '../../models/DiaryDate';
 import { DiaryProfile } from '../../models/DiaryProfile';
@@ -26,11 +30,7 @@ export abstract class ProfileFormViewModel extends BaseViewModel {
     super(messages);
     this.profile = new DiaryProfile();
     this.profile.clone(start);
-    this.photoPicker = new ImagePickerHandler(
-      { userImage: async (file) => this.setPhoto(new Uint8Array(await file.arrayBuffer())) },
-      permissions,
-      messages,
-    );
+    this.photoPicker = photoPicker((bytes) => this.setPhoto(bytes), permissions, messages);
     makeObservable<ProfileFormViewModel, '_edit'>(this, {
       profile: observableRef,
       nameError: observable,

@@ -1,5 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ImagePickerHandler, type PickerPermissions } from '../../../components/ImagePickerHandler';
+import {
+  photoPicker,
+  type ImagePickerHandler,
+  type PickerPermissions,
+} from '../../../components/ImagePickerHandler';
 import type { DiaryItemType } from '../../../catalogues/DiaryItemType';
 import { DiaryItemTypeList } from '../../../catalogues/DiaryItemTypeList';
 import { debugLog } from '../../../core/debugLog';
@@ -110,11 +114,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     permissions: PickerPermissions,
   ) {
     super(_messageService);
-    this.photoPicker = new ImagePickerHandler(
-      { userImage: async (file) => this.setPhoto(new Uint8Array(await file.arrayBuffer())) },
-      permissions,
-      _messageService,
-    );
+    this.photoPicker = photoPicker((bytes) => this.setPhoto(bytes), permissions, _messageService);
     makeObservable<WriteNoteViewModel, '_restore'>(this, {
       title: observable,
       text: observable,
