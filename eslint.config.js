@@ -5,7 +5,8 @@ import tseslint from 'typescript-eslint';
 
 // Dependencies point one way: the app frame → screens (views and their view models) → widgets and
 // components → the screen kit (ui/shared) → services → platform adapters → catalogues → models → the
-// core (registry, texts, validators, error sinks). Patterns match the import as written, so each names
+// core (registry, texts, validators, error sinks); the PDF page builder (lib/) stands apart and
+// imports nothing of the app. Patterns match the import as written, so each names
 // the folder alone.
 const restrict = (...groups) => ({
   '@typescript-eslint/no-restricted-imports': [
@@ -63,6 +64,7 @@ export default tseslint.config(
     // View models receive their services; only a view's factory takes them from the registry.
     [['src/ui/views/**/*.ts'], [app, registry]],
     [['src/constants.ts'], [react, ...screenLayers, services, platform, catalogues, models]],
+    [['src/lib/**'], [react, [['../../**'], 'The page builder imports nothing of the app.']]],
   ].map(([files, groups]) => ({
     files,
     ignores: ['**/*.test.*'],
