@@ -13,6 +13,14 @@ async function show(page: Page, route: string): Promise<void> {
   await slidIn(screen(page, route));
 }
 
+/** The note's text keeps the app's side margin of at least 16 px on both sides. */
+async function expectSideMargin(page: Page, text: Locator): Promise<void> {
+  const box = (await text.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(16);
+  expect(width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
+}
+
 /** Waits until a Swiper carousel has come to rest. */
 async function restingCarousel(carousel: Locator): Promise<void> {
   await carousel.evaluate(
@@ -67,7 +75,14 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       await restingCarousel(introduction.locator('.nid-first-time-pages'));
       await expectAccessible(page, 'the introduction form');
       await introduction.locator('.input-field-form input').nth(1).click();
-      await expect(page.locator('ion-modal.nid-date-picker, ion-modal').last()).toBeVisible();
+      await expect(page.locator('ion-modal.date-picker-dialog')).toBeVisible();
+      // Checked once it has faded in: half-drawn colours would be judged.
+      await page.waitForFunction(() => {
+        const wrapper = document
+          .querySelector('ion-modal.date-picker-dialog')
+          ?.shadowRoot?.querySelector('.modal-wrapper');
+        return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1';
+      });
       await expectAccessible(page, 'the date picker');
     });
 
@@ -112,12 +127,14 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       await expect(examples).toBeVisible();
       await slidIn(examples);
       await expectAccessible(page, 'the examples');
+      await expectSideMargin(page, examples.locator('.swiper-slide-active .note-show-text'));
       await back(page);
       await expect(editor).toBeVisible();
 
       await editor.locator('ion-footer ion-button, .screen-footer ion-button').last().click();
       await expect(editor.locator('.write-note-preview')).toBeVisible();
       await expectAccessible(page, 'the preview');
+      await expectSideMargin(page, editor.locator('.write-note-preview .note-show-text'));
       await back(page); // the editor
       await back(page); // the note type picker
 
@@ -126,6 +143,7 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       await expect(reader).toBeVisible();
       await slidIn(reader);
       await expectAccessible(page, 'the reader');
+      await expectSideMargin(page, reader.locator('.swiper-slide-active .note-show-text'));
       await reader.locator('.screen-footer ion-button').first().click(); // delete
 
       await expect(page.locator('ion-alert')).toBeVisible();

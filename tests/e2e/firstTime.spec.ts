@@ -52,8 +52,11 @@ test('a new account goes through the introduction and its profile to the home sc
   }
   await page.screenshot({ path: 'test-results/screens/first-time-errors.png' });
 
-  // Finishing the name opens the birth-date picker, and that one the last-period picker.
+  // Finishing the name opens the birth-date picker, and that one the last-period picker; each field's
+  // message goes as soon as the field is filled in.
   await name.fill('Maria Clara');
+  await expect(page.getByText('Conte pra gente o seu nome.')).toBeHidden();
+  await expect(page.getByText('Informe a sua data de nascimento.')).toBeVisible();
   await name.press('Enter');
   await confirmPickedDate(page, 'Data de nascimento');
   await confirmPickedDate(page, 'Primeiro dia da última menstruação');
