@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { emojiTextSpans, type EmojiTextSpan } from './emojiTextSpans';
+
+const text = (value: string): EmojiTextSpan => ({ kind: 'text', text: value });
+const emoji = (value: string, code: string, side = 14): EmojiTextSpan => ({
+  kind: 'emoji',
+  text: value,
+  code,
+  assetPath: `images/emojis/twitter/72x72/${code}.png`,
+  side,
+});
+
+describe('emojiTextSpans', () => {
+  it.each<[string, string, EmojiTextSpan[]]>([
+    ['nothing', '', []],
+    ['two words', 'Dois dias', [text('Dois dias')]],
+    [
+      'punctuation, quotes, accents and digits',
+      'Olá, “mãe” – às 9h!\n(2024)',
+      [text('Olá, “mãe” – às 9h!\n(2024)')],
+    ],
+    ['a mark after an emoji', 'Lindo!😍!', [text('Lindo!'), emoji('😍', '1f60d'), text('!')]],
+    ['a line break after an emoji', '😍\nnext', [emoji('😍', '1f60d'), text('\nnext')]],
+    ['a Windows line break after an emoji', '😍\r\nnext', [emoji('😍', '1f60d'), text('\r\nnext')]],
+    ['spaces between emojis', '😍  😍', [emoji('😍', '1f60d'), text('  '), emoji('😍', '1f60d')]],
+    ['an emoji of one UTF-16 unit', 'Dia ⭐', [text('Dia '), emoji('⭐', '2b50')]],
+    ['the red heart as phones type it', 'Te amo ❤️', [text('Te amo '), emoji('❤️', '2764')]],
+    ['an emoji without a picture', 'Oi \u{1faea} ★', [text('Oi \u{1faea} ★')]],
+    ['a ZWJ family', '👨‍👩‍👧‍👦 juntos', [emoji('👨‍👩‍👧‍👦', '1f468-200d-1f469-200d-1f467-200d-1f466'), text(' juntos')]],
+    ['a ZWJ sequence without a picture', 'a👩‍👧‍🐶b', [text('a'), emoji('👩‍👧‍🐶', '1f469'), text('b')]],
+    ['a skin-toned emoji', '👍🏽', [emoji('👍🏽', '1f44d-1f3fd')]],
+    ['a skin tone on an emoji without toned pictures', '🐶🏽', [emoji('🐶🏽', '1f436')]],
+    ['a skin tone on a letter', 'ola🏻!', [text('ola🏻!')]],
+    ['keycaps', '#⃣ 1️⃣ #1', [emoji('#⃣', '23-20e3'), text(' '), emoji('1️⃣', '31-20e3'), text(' #1')]],
+    ['two flags side by side', '🇧🇷🇵🇹', [emoji('🇧🇷', '1f1e7-1f1f7'), emoji('🇵🇹', '1f1f5-1f1f9')]],
+    ['a subdivision flag', '🏴󠁧󠁢󠁥󠁮󠁧󠁿', [emoji('🏴󠁧󠁢󠁥󠁮󠁧󠁿', '1f3f4-e0067-e0062-e0065-e006e-e0067-e007f')]],
+  ])('keeps %s in order', (_, value, spans) => {
+    expect(emojiTextSpans(value, { emojiBase: 14, pageScale: 1 })).toEqual(spans);
+  });
+
+  it.each([
+    ['a note text on A4', 14, 1, 14],
+    ['a title on A5', 24, 0.7, 11.76],
+  ])('sizes the pictures of %s by base × scale × scale', (_, emojiBase, pageScale, side) => {
+    const [span] = emojiTextSpans('😍', { emojiBase, pageScale });
+    expect(span.kind === 'emoji' && span.side).toBeCloseTo(side, 10);
+  });
+});

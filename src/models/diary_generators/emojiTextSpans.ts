@@ -1,0 +1,54 @@
+import { emojiPicture } from './emojiPicture';
+
+/** A run of characters printed in the caller's text style. */
+export interface TextSpan {
+  readonly kind: 'text';
+  readonly text: string;
+}
+
+/** One emoji printed as its picture, in a square of `side` points. */
+export interface EmojiSpan {
+  readonly kind: 'emoji';
+  /** The emoji as typed. */
+  readonly text: string;
+  /** The code of the picture that draws it. */
+  readonly code: string;
+  /** The picture's file in the asset bundle. */
+  readonly assetPath: string;
+  readonly side: number;
+}
+
+export type EmojiTextSpan = TextSpan | EmojiSpan;
+
+export interface EmojiSizing {
+  /** The emoji size the page asks for before scaling, e.g. 24 for note titles. */
+  readonly emojiBase: number;
+  /** The page's scale, 1 for A4 and 0.7 for A5. */
+  readonly pageScale: number;
+}
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * A text cut for the book, whose fonts have no emojis: each character cluster the emoji set has a picture
+ * of becomes an emoji span, and every other character (spaces, line breaks, punctuation, emojis without a
+ * picture) stays, in order, in the text span of its run. The picture's side is base × page scale × page
+ * scale points, without the font's size factor (a title emoji, base 24, is 11.76 points on A5).
+ */
+export function emojiTextSpans(text: string, { emojiBase, pageScale }: EmojiSizing): EmojiTextSpan[] {
+  const side = emojiBase * pageScale * pageScale;
+  const spans: EmojiTextSpan[] = [];
+  let run = '';
+  for (const { segment } of graphemes.segment(text)) {
+    const picture = emojiPicture(segment);
+    if (picture === undefined) {
+      run += segment;
+      continue;
+    }
+    if (run !== '') spans.push({ kind: 'text', text: run });
+    run = '';
+    spans.push({ kind: 'emoji', text: segment, ...picture, side });
+  }
+  if (run !== '') spans.push({ kind: 'text', text: run });
+  return spans;
+}
