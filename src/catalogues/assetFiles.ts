@@ -1,3 +1,4 @@
+import { emojiPictureFolder } from '../models/diary_generators/emojiPicture';
 import supportedEmojis from '../models/diary_generators/supportedEmojis.json';
 import { noteTypeEntries } from './DiaryItemTypeList';
 import examplePhotos from './examplePhotos.json';
@@ -113,5 +114,5 @@ export const assetFiles: readonly AssetFile[] = [
   })),
   ...examplePhotos.map((path): AssetFile => ({ path, kind: 'jpeg' })),
   ...fonts.map((name): AssetFile => ({ path: `fonts/${name}`, kind: 'ttf' })),
-  ...supportedEmojis.map((code) => png(`images/emojis/twitter/72x72/${code}.png`)),
+  ...supportedEmojis.map((code) => png(`${emojiPictureFolder}${code}.png`)),
 ];
