@@ -1,0 +1,115 @@
+import { Constraints } from './Constraints';
+import type { Element } from './Element';
+import { FixedPage } from './FixedPage';
+import { flowBlocks } from './flowBlocks';
+import type { FlowingPage } from './FlowingPage';
+import { createKit, type Kit } from './kit';
+import { LayoutContext } from './LayoutContext';
+import { Measurement } from './Measurement';
+import { PageResult } from './PageResult';
+import { Painter } from './Painter';
+
+export interface PdfDocumentOptions {
+  /** Written in the file when given; without it the file holds no metadata. */
+  creationDate?: Date;
+}
+
+/**
+ * A PDF file being built page after page. Each page is laid out and drawn when it is added, so
+ * `pageCount` is final after every call. Fonts are embedded as subsets of the characters used;
+ * each picture once, however often it is drawn.
+ *
+ * ```ts
+ * const doc = new PdfDocument();
+ * const smile = new ImageSpan(emoji, { width: 14, height: 14, baseline: -2 });
+ * const body = new RichText([new TextSpan(note, style), smile]);
+ * const page = (text: RichText) =>
+ *   new FixedPage({
+ *     size: PageSize.A4,
+ *     margin: 56.69,
+ *     build: () =>
+ *       new Column({ children: [new Text(title, titleStyle, 'center'), new Gap(20), new Flexible(text)] }),
+ *   });
+ * // A text too long for its page goes on over the next ones.
+ * for (let text: RichText | undefined = body; text; ) text = doc.addPage(page(text)).rest(text);
+ * const file = await doc.save();
+ * ```
+ */
+export class PdfDocument {
+  private readonly kit: Kit;
+  private readonly painter: Painter;
+  private count = 0;
+
+  constructor(options: PdfDocumentOptions = {}) {
+    this.kit = createKit(options.creationDate);
+    this.painter = new Painter(this.kit);
+  }
+
+  /** The number of pages added so far. */
+  get pageCount(): number {
+    return this.count;
+  }
+
+  /** Lays the page out and draws it (a flowing page on as many pages as it needs). */
+  addPage(page: FixedPage | FlowingPage): PageResult {
+    return this.layOut(page, true);
+  }
+
+  /** What `addPage` would give, without adding anything. */
+  plan(page: FixedPage | FlowingPage): PageResult {
+    return this.layOut(page, false);
+  }
+
+  /** The size `element` takes in a room of `width` × `height`, and what of its texts would be cut. */
+  measure(element: Element, width: number, height = Infinity): Measurement {
+    const context = new LayoutContext(this.kit);
+    const laidOut = element.layout(context, Constraints.loose(width, height));
+    return new Measurement(laidOut.width, laidOut.height, context.rests);
+  }
+
+  /** The whole file. The document takes no more pages after this. */
+  save(): Promise<Uint8Array> {
+    return new Promise((resolve, reject) => {
+      const chunks: Uint8Array[] = [];
+      this.kit.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+      this.kit.on('error', reject);
+      this.kit.on('end', () => {
+        const file = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+        let offset = 0;
+        for (const chunk of chunks) {
+          file.set(chunk, offset);
+          offset += chunk.length;
+        }
+        resolve(file);
+      });
+      this.kit.end();
+    });
+  }
+
+  private layOut(page: FixedPage | FlowingPage, draw: boolean): PageResult {
+    const context = new LayoutContext(this.kit);
+    const { size, margin } = page.options;
+    if (page instanceof FixedPage) {
+      const content = page.options.build();
+      const laidOut = content.layout(
+        context,
+        Constraints.tight(size.width - 2 * margin, size.height - 2 * margin),
+      );
+      if (draw) {
+        this.painter.startPage(size.width, size.height);
+        laidOut.paint(this.painter, margin, margin);
+        this.count++;
+      }
+      return new PageResult(1, context.rests);
+    }
+    const pages = flowBlocks(context, page.options);
+    if (draw)
+      for (const { header, blocks } of pages) {
+        this.painter.startPage(size.width, size.height);
+        header.paint(this.painter, margin, margin);
+        for (const { laidOut, top } of blocks) laidOut.paint(this.painter, margin, margin + top);
+        this.count++;
+      }
+    return new PageResult(pages.length, context.rests);
+  }
+}

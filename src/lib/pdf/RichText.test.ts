@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { Constraints } from './Constraints';
+import { ImageSpan } from './ImageSpan';
+import { PdfImage } from './PdfImage';
+import { RichText, type TextAlign } from './RichText';
+import { Text } from './Text';
+import { TextSpan } from './TextSpan';
+import { pngPicture, style } from './testing/fixtures';
+import { layOut, type Drawn } from './testing/RecordingPainter';
+
+type DrawnText = Extract<Drawn, { kind: 'text' }>;
+const texts = (drawn: Drawn[]) => drawn.filter((d): d is DrawnText => d.kind === 'text');
+// The drawn words grouped by line (by baseline).
+const lines = (drawn: Drawn[]) => {
+  const byBaseline = new Map<number, DrawnText[]>();
+  for (const d of texts(drawn)) byBaseline.set(d.baseline, [...(byBaseline.get(d.baseline) ?? []), d]);
+  return [...byBaseline.values()];
+};
+const words = (text: string) => text.split(/\s+/).filter(Boolean);
+const emoji = PdfImage.fromBytes(pngPicture(72, 72));
+const story =
+  'Today we heard the heartbeat for the first time, and the doctor smiled at us while the little one kicked twice.';
+
+describe('RichText', () => {
+  it.each<TextAlign>(['left', 'center', 'justify'])(
+    'breaks %s-aligned lines within the width, keeping every word',
+    (align) => {
+      const width = 150;
+      const { drawn, laidOut, context } = layOut(
+        new Text(story, style(10), align),
+        Constraints.loose(width, Infinity),
+      );
+      const drawnLines = lines(drawn);
+      expect(drawnLines.length).toBeGreaterThan(3);
+      expect(drawnLines.flat().map((d) => d.text)).toEqual(words(story));
+      expect(laidOut.width).toBe(width);
+      drawnLines.forEach((line, i) => {
+        const last = line[line.length - 1];
+        const left = line[0].x;
+        const right = last.x + context.widthOf(last.text, style(10).font, 10);
+        expect(right).toBeLessThanOrEqual(width + 0.01);
+        const isLast = i === drawnLines.length - 1;
+        if (align === 'left' || (align === 'justify' && isLast)) expect(left).toBe(0);
+        if (align === 'center') expect(left).toBeCloseTo(width - right, 5);
+        if (align === 'justify' && !isLast) {
+          expect(left).toBe(0);
+          expect(right).toBeCloseTo(width, 5);
+        }
+      });
+    },
+  );
+
+  it('starts new lines at line breaks, keeps a blank line and the spaces that open a line', () => {
+    const { drawn, laidOut } = layOut(new Text('first\r\n\n  third', style(10, { lineHeight: 2 })));
+    expect(texts(drawn).map(({ text, baseline }) => [text, baseline - texts(drawn)[0].baseline])).toEqual([
+      ['first', 0],
+      ['third', 40],
+    ]);
+    expect(texts(drawn)[1].x).toBeGreaterThan(0);
+    expect(laidOut.height).toBeCloseTo(60, 5);
+  });
+
+  it('never breaks inside a word made of several spans, and cuts a word wider than the line', () => {
+    const { context } = layOut(new Text('', style()));
+    const fits = context.widthOf('aaa Hello', style().font, 12);
+    const joined = new RichText(
+      [new TextSpan('aaa Hello', style()), new TextSpan(',', style()), new TextSpan(' world', style())],
+      'left',
+    );
+    expect(
+      lines(layOut(joined, Constraints.loose(fits + 1, Infinity)).drawn).map((line) =>
+        line.map((d) => d.text),
+      ),
+    ).toEqual([['aaa'], ['Hello', ','], ['world']]);
+    const long = 'Supercalifragilisticexpialidocious';
+    // Opening spaces are kept, so the first piece is shorter.
+    const cut = lines(layOut(new Text(`   ${long}`, style()), Constraints.loose(60, Infinity)).drawn);
+    expect(cut.length).toBeGreaterThan(2);
+    expect(cut.map((line) => line.map((d) => d.text).join('')).join('')).toBe(long);
+    expect(cut[0][0].x).toBeGreaterThan(0);
+    for (const [piece] of cut)
+      expect(piece.x + context.widthOf(piece.text, style().font, 12)).toBeLessThanOrEqual(60.01);
+  });
+
+  it('sets an inline picture on the baseline, moved by its offset, and makes room for a tall one', () => {
+    const size = 14;
+    const paragraph = (height: number) =>
+      new RichText([
+        new TextSpan('I love you ', style(size, { lineHeight: 1.5 })),
+        new ImageSpan(emoji, { width: height, height, fit: 'scaleDown', baseline: -2 }),
+        new TextSpan(' so much', style(size, { lineHeight: 1.5 })),
+      ]);
+    const small = layOut(paragraph(14));
+    const [picture] = small.drawn.filter((d) => d.kind === 'image');
+    const baseline = texts(small.drawn)[0].baseline;
+    expect(picture).toMatchObject({ y: baseline + 2 - 14, width: 14, height: 14 });
+    expect(small.laidOut.height).toBeCloseTo(21, 5);
+    const tall = layOut(paragraph(40));
+    expect(texts(tall.drawn)[0].baseline).toBeCloseTo(38, 5);
+    expect(tall.laidOut.height).toBeGreaterThan(40);
+    // The words after the picture start after its box.
+    const after = texts(small.drawn).find((d) => d.text === 'so')!;
+    expect(after.x).toBeGreaterThan((picture as { x: number }).x + 14);
+  });
+
+  it.each([30, 55, 100, 150])(
+    'in a box %d high shows the whole lines that fit, and gives back the rest',
+    (height) => {
+      const text = new Text(story.repeat(3), style(10, { lineHeight: 1.5 }), 'justify');
+      const { drawn, laidOut, context } = layOut(text, Constraints.tight(150, height));
+      const shown = lines(drawn);
+      expect(shown.length).toBe(Math.floor(height / 15));
+      expect(laidOut.height).toBe(height);
+      const rest = context.rests.get(text)!;
+      expect(rest.align).toBe('justify');
+      const restWords = lines(layOut(rest, Constraints.loose(150, Infinity)).drawn).flat();
+      expect([...shown.flat(), ...restWords].map((d) => d.text)).toEqual(words(story.repeat(3)));
+    },
+  );
+
+  it('gives no rest to a text that fits, one line to an empty text and no height to one without spans', () => {
+    const text = new Text(story, style(10));
+    expect(layOut(text, Constraints.loose(1000, 100)).context.rests.size).toBe(0);
+    expect(layOut(new Text('', style(10, { lineHeight: 2 }))).laidOut.height).toBeCloseTo(20, 5);
+    expect(layOut(new RichText([])).laidOut.height).toBe(0);
+  });
+
+  it('underlines underlined words and the spaces between them', () => {
+    const underlined = style(12, { underline: true });
+    const { drawn, context } = layOut(
+      new RichText(
+        [
+          new TextSpan('plain ', style(12)),
+          new TextSpan('under lined', underlined),
+          new TextSpan(' plain', style(12)),
+        ],
+        'left',
+      ),
+    );
+    const lineFills = drawn.flatMap((d) => (d.kind === 'fill' ? [d.shape] : []));
+    const start = texts(drawn).find((d) => d.text === 'under')!;
+    const end = texts(drawn).find((d) => d.text === 'lined')!;
+    expect(lineFills.length).toBe(3);
+    expect(lineFills[0].x).toBeCloseTo(start.x, 5);
+    const right = lineFills[2].x + lineFills[2].width;
+    expect(right).toBeCloseTo(end.x + context.widthOf('lined', underlined.font, 12), 5);
+    for (const fill of lineFills) expect(fill.y).toBeGreaterThan(start.baseline);
+  });
+});

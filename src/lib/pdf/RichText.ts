@@ -1,0 +1,118 @@
+import type { Constraints } from './Constraints';
+import type { Element, LaidOut } from './Element';
+import type { LayoutContext } from './LayoutContext';
+import type { Painter } from './Painter';
+import { breakLines, type Line, type Span, type SpanPosition } from './textLines';
+import { TextSpan } from './TextSpan';
+
+/** How the lines of a paragraph sit across its width; justified lines fill it, but the last. */
+export type TextAlign = 'left' | 'center' | 'justify';
+
+/**
+ * A paragraph of styled text runs and pictures, broken into lines to fit the width it is given.
+ * Given a limited height, it shows the whole lines that fit; the rest is told to the caller (see
+ * `PdfDocument.addPage`), to be shown elsewhere.
+ */
+export class RichText implements Element {
+  constructor(
+    readonly spans: readonly Span[],
+    readonly align: TextAlign = 'justify',
+  ) {}
+
+  layout(context: LayoutContext, constraints: Constraints): LaidOut {
+    const { laidOut, rest } = this.split(context, constraints);
+    if (rest) context.rests.set(this, rest);
+    return laidOut;
+  }
+
+  /** Lays out the lines that fit the height (at least `minLines`), and gives what is left. */
+  split(
+    context: LayoutContext,
+    constraints: Constraints,
+    minLines = 0,
+  ): { laidOut: LaidOut; rest: RichText | undefined } {
+    const lines = breakLines(context, this.spans, constraints.maxWidth);
+    let height = 0;
+    let count = 0;
+    for (const line of lines) {
+      const next = height + line.ascent + line.descent;
+      if (next > constraints.maxHeight + 0.001 && count >= minLines) break;
+      height = next;
+      count++;
+    }
+    const fitting = lines.slice(0, count);
+    const longest = Math.max(0, ...lines.map((line) => line.width));
+    const width = constraints.constrainWidth(
+      lines.length > 1 && Number.isFinite(constraints.maxWidth) ? constraints.maxWidth : longest,
+    );
+    const laidOut: LaidOut = {
+      width,
+      height: constraints.constrainHeight(height),
+      paint: (painter, x, y) => paintLines(context, painter, fitting, this.align, width, x, y),
+    };
+    return { laidOut, rest: count < lines.length ? this.from(lines[count].start) : undefined };
+  }
+
+  // The text from a position on.
+  private from({ span, offset }: SpanPosition): RichText {
+    const [first, ...others] = this.spans.slice(span);
+    const head = first instanceof TextSpan ? new TextSpan(first.text.slice(offset), first.style) : first;
+    return new RichText([head, ...others], this.align);
+  }
+}
+
+function paintLines(
+  context: LayoutContext,
+  painter: Painter,
+  lines: Line[],
+  align: TextAlign,
+  width: number,
+  x: number,
+  y: number,
+): void {
+  let top = y;
+  for (const line of lines) {
+    const height = line.ascent + line.descent;
+    if (painter.isVisible(top, height)) paintLine(context, painter, line, align, width, x, top + line.ascent);
+    top += height;
+  }
+}
+
+function paintLine(
+  context: LayoutContext,
+  painter: Painter,
+  line: Line,
+  align: TextAlign,
+  width: number,
+  x: number,
+  baseline: number,
+): void {
+  const free = width - line.width;
+  const stretch = align === 'justify' && !line.last && line.gaps > 0 ? free / line.gaps : 0;
+  let left = x + (align === 'center' ? free / 2 : 0);
+  line.items.forEach(({ piece, gap }, i) => {
+    const advance = piece.width + (gap ? stretch : 0);
+    if (piece.kind === 'image') {
+      const { image, fit, width: boxWidth, height, baseline: raise } = piece.span;
+      painter.image(image, fit, { x: left, y: baseline - raise - height, width: boxWidth, height });
+    } else {
+      const { font, size, color, underline } = piece.style;
+      if (piece.kind === 'text') painter.text(piece.text, font, size, color, left, baseline);
+      // A space is underlined only between underlined words.
+      const next = line.items[i + 1]?.piece;
+      if (underline && (piece.kind === 'text' || (next?.kind !== 'image' && next?.style.underline))) {
+        const measures = context.measures(font, size);
+        painter.fill(
+          {
+            x: left,
+            y: baseline + measures.underlineOffset,
+            width: advance,
+            height: measures.underlineThickness,
+          },
+          color,
+        );
+      }
+    }
+    left += advance;
+  });
+}

@@ -1,0 +1,234 @@
+import { ImageSpan } from './ImageSpan';
+import type { LayoutContext } from './LayoutContext';
+import type { TextSpan } from './TextSpan';
+import type { TextStyle } from './TextStyle';
+
+export type Span = TextSpan | ImageSpan;
+
+/** A place in a list of spans: the span's index and a UTF-16 offset in its text. */
+export interface SpanPosition {
+  span: number;
+  offset: number;
+}
+
+export interface TextPiece {
+  kind: 'text';
+  text: string;
+  style: TextStyle;
+  width: number;
+  at: SpanPosition;
+}
+
+export interface SpacePiece {
+  kind: 'space';
+  style: TextStyle;
+  width: number;
+}
+
+export interface ImagePiece {
+  kind: 'image';
+  span: ImageSpan;
+  width: number;
+  at: SpanPosition;
+}
+
+export interface LineItem {
+  piece: TextPiece | SpacePiece | ImagePiece;
+  /** The first space between two words: widened when the line is justified. */
+  gap: boolean;
+}
+
+/** One line of a paragraph: no spaces at its end, none at its start unless after a line break. */
+export interface Line {
+  items: LineItem[];
+  width: number;
+  gaps: number;
+  /** Extent above and below the baseline, each with half of the style's leading. */
+  ascent: number;
+  descent: number;
+  /** Where the line begins in the spans. */
+  start: SpanPosition;
+  /** Whether a line break or the end of the text ends it (such a line is never justified). */
+  last: boolean;
+}
+
+interface Word {
+  kind: 'word';
+  parts: TextPiece[];
+  width: number;
+  at: SpanPosition;
+}
+
+interface LineBreak {
+  kind: 'break';
+  style: TextStyle;
+  at: SpanPosition;
+}
+
+type Unit = Word | SpacePiece | ImagePiece | LineBreak;
+
+const slack = 0.001;
+
+/**
+ * Breaks spans into lines at most `maxWidth` wide, between words (a picture is a word of its own).
+ * A picture wider than that has a line of its own; a word wider than that is cut where it must be.
+ */
+export function breakLines(context: LayoutContext, spans: readonly Span[], maxWidth: number): Line[] {
+  const lines: Line[] = [];
+  let line = new LineBuilder({ span: 0, offset: 0 });
+  let spaces: SpacePiece[] = [];
+  const finish = (last: boolean, style?: TextStyle) => {
+    lines.push(line.build(context, last, style));
+  };
+  for (const unit of units(context, spans)) {
+    if (unit.kind === 'break') {
+      finish(true, unit.style);
+      line = new LineBuilder(unit.at);
+      spaces = [];
+    } else if (unit.kind === 'space') {
+      spaces.push(unit);
+    } else {
+      const spaceWidth = spaces.reduce((sum, space) => sum + space.width, 0);
+      if (line.hasContent && line.width + spaceWidth + unit.width > maxWidth + slack) {
+        finish(false);
+        line = new LineBuilder(unit.at);
+        spaces = [];
+      }
+      spaces.forEach((space, i) => line.add(space, i === 0 && line.hasContent));
+      spaces = [];
+      if (unit.kind === 'image') line.add(unit, false);
+      else {
+        const room = maxWidth - line.width;
+        const chunks =
+          !line.hasContent && unit.width > room ? cutWord(context, unit, room, maxWidth) : [unit];
+        chunks.forEach((chunk, i) => {
+          if (i > 0) {
+            finish(false);
+            line = new LineBuilder(chunk.at);
+          }
+          chunk.parts.forEach((part) => line.add(part, false));
+        });
+      }
+    }
+  }
+  if (line.items.length > 0) finish(true);
+  else if (lines.length === 0) {
+    // A text without any character still takes the height of a line.
+    const first = spans.find((span): span is TextSpan => !(span instanceof ImageSpan));
+    if (first) finish(true, first.style);
+  }
+  return lines;
+}
+
+class LineBuilder {
+  readonly items: LineItem[] = [];
+  width = 0;
+  hasContent = false;
+
+  constructor(readonly start: SpanPosition) {}
+
+  add(piece: LineItem['piece'], gap: boolean): void {
+    this.items.push({ piece, gap });
+    this.width += piece.width;
+    if (piece.kind !== 'space') this.hasContent = true;
+  }
+
+  build(context: LayoutContext, last: boolean, emptyStyle: TextStyle | undefined): Line {
+    let ascent = 0;
+    let descent = 0;
+    const styles = this.items.length === 0 && emptyStyle ? [emptyStyle] : [];
+    for (const { piece } of this.items) {
+      if (piece.kind === 'image') {
+        ascent = Math.max(ascent, piece.span.height + piece.span.baseline);
+        descent = Math.max(descent, -piece.span.baseline);
+      } else styles.push(piece.style);
+    }
+    for (const style of new Set(styles)) {
+      const measures = context.measures(style.font, style.size);
+      const glyphs = measures.ascent + measures.descent;
+      const lineBox = style.lineHeight ? style.lineHeight * style.size : glyphs + measures.lineGap;
+      const halfLeading = (lineBox - glyphs) / 2;
+      ascent = Math.max(ascent, measures.ascent + halfLeading);
+      descent = Math.max(descent, measures.descent + halfLeading);
+    }
+    const gaps = this.items.filter((item) => item.gap).length;
+    return { items: this.items, width: this.width, gaps, ascent, descent, start: this.start, last };
+  }
+}
+
+const tokens = /\r?\n|[^\S\n]+|\S+/g;
+
+// Words (runs without a space, over as many spans as they go on), spaces, pictures and line breaks.
+function units(context: LayoutContext, spans: readonly Span[]): Unit[] {
+  const result: Unit[] = [];
+  let word: Word | undefined;
+  spans.forEach((span, index) => {
+    if (span instanceof ImageSpan) {
+      result.push({ kind: 'image', span, width: span.width, at: { span: index, offset: 0 } });
+      word = undefined;
+      return;
+    }
+    for (const match of span.text.matchAll(tokens)) {
+      const text = match[0];
+      const offset = match.index;
+      if (text.endsWith('\n')) {
+        result.push({ kind: 'break', style: span.style, at: { span: index, offset: offset + text.length } });
+        word = undefined;
+      } else if (/^\s/.test(text)) {
+        result.push({ kind: 'space', style: span.style, width: width(context, text, span.style) });
+        word = undefined;
+      } else {
+        const part: TextPiece = {
+          kind: 'text',
+          text,
+          style: span.style,
+          width: width(context, text, span.style),
+          at: { span: index, offset },
+        };
+        if (word) {
+          word.parts.push(part);
+          word.width += part.width;
+        } else {
+          word = { kind: 'word', parts: [part], width: part.width, at: part.at };
+          result.push(word);
+        }
+      }
+    }
+  });
+  return result;
+}
+
+function width(context: LayoutContext, text: string, style: TextStyle): number {
+  return context.widthOf(text, style.font, style.size);
+}
+
+// A word too wide for its line, cut into pieces that fit (at least one character each): the first
+// in the room left on its line, the others in whole lines.
+function cutWord(context: LayoutContext, word: Word, room: number, maxWidth: number): Word[] {
+  const chunks: Word[] = [];
+  let chunk: Word | undefined;
+  for (const part of word.parts) {
+    let offset = part.at.offset;
+    for (const character of part.text) {
+      const piece: TextPiece = {
+        kind: 'text',
+        text: character,
+        style: part.style,
+        width: width(context, character, part.style),
+        at: { span: part.at.span, offset },
+      };
+      offset += character.length;
+      if (!chunk || chunk.width + piece.width > (chunks.length === 1 ? room : maxWidth) + slack) {
+        chunk = { kind: 'word', parts: [], width: 0, at: piece.at };
+        chunks.push(chunk);
+      }
+      const previous = chunk.parts.at(-1);
+      if (previous && previous.style === piece.style) {
+        previous.text += piece.text;
+        previous.width += piece.width;
+      } else chunk.parts.push(piece);
+      chunk.width += piece.width;
+    }
+  }
+  return chunks;
+}
