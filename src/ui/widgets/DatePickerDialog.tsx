@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { kThemeDatePicker } from '../../constants';
 import { tr } from '../../core/Translations';
-import { UILanguage } from '../shared/UILanguage';
+import { UILanguage } from '../../core/UILanguage';
 import './DatePickerDialog.css';
 
 /** The view a date picker opens on: the days of a month, or the choice of month and year. */

@@ -3,7 +3,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { useImperativeHandle, type Ref } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { DiaryDate } from '../../models/DiaryDate';
-import { UIFormatters } from '../shared/UIFormatters';
+import { UIFormatters } from '../../models/UIFormatters';
 import type { DatePickerMode } from './DatePickerDialog';
 import { pickDate as openDatePicker } from './datePicker';
 import { NoteText } from './NoteText';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { Note } from '../../models/Note';
 import { tr } from '../../core/Translations';
-import { UIFormatters } from '../shared/UIFormatters';
+import { UIFormatters } from '../../models/UIFormatters';
 import { UIResponsive } from '../shared/UIResponsive';
 import './NoteShow.css';
 import { noteTypeIconUrl } from '../../catalogues/assetUrl';

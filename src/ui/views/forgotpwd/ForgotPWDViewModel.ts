@@ -5,7 +5,7 @@ import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
 import { UIValidators } from '../../../core/UIValidators';
-import { UILanguage } from '../../shared/UILanguage';
+import { UILanguage } from '../../../core/UILanguage';
 import { AccountFormViewModel } from '../AccountFormViewModel';
 
 /** Sends the e-mail with which a forgotten password is replaced. */

@@ -7,7 +7,7 @@ import type { BoolDate } from '../../../models/BoolDate';
 import { DiaryProfile } from '../../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { applyTranslationFile } from '../../../core/Translations';
-import { UIFormatters } from '../../shared/UIFormatters';
+import { UIFormatters } from '../../../models/UIFormatters';
 import { HomeBandState } from './HomeBandState';
 import { HomeViewModel } from './HomeViewModel';
 import type { NoteDatePicker } from '../NoteDatePicker';

@@ -3,8 +3,8 @@ import { calendarOutline, chevronBack, chevronForward, menu } from 'ionicons/ico
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../core/Translations';
-import { UIFormatters } from '../../shared/UIFormatters';
-import { UILanguage } from '../../shared/UILanguage';
+import { UIFormatters } from '../../../models/UIFormatters';
+import { UILanguage } from '../../../core/UILanguage';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { HomeBandState } from './HomeBandState';
 import type { HomeViewModel } from './HomeViewModel';

@@ -9,7 +9,7 @@ import type { Diary } from '../../../models/Diary';
 import { nowLocal, type DiaryDate } from '../../../models/DiaryDate';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
 import type { Note } from '../../../models/Note';
-import { UIFormatters } from '../../shared/UIFormatters';
+import { UIFormatters } from '../../../models/UIFormatters';
 import { BaseViewModel } from '../BaseViewModel';
 import { removeNoteAndReport } from '../removeNoteAndReport';
 import { ReadNoteViewArguments } from '../readnote/ReadNoteViewArguments';

@@ -7,7 +7,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { toLocalDateTime } from '../../../models/DiaryDate';
 import { tr } from '../../../core/Translations';
-import { UIFormatters } from '../../shared/UIFormatters';
+import { UIFormatters } from '../../../models/UIFormatters';
 import type { HomeBandState } from './HomeBandState';
 
 // A week chevron moves the carousel one page in this time.

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../core/services/NavigationService';
 import { PermissionsService } from '../../../core/services/PermissionsService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
-import { UIFormatters } from '../../shared/UIFormatters';
+import { UIFormatters } from '../../../models/UIFormatters';
 import { UIHelpers } from '../../shared/UIHelpers';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { InputFieldDate } from '../../widgets/InputFieldDate';

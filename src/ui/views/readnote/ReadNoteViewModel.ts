@@ -10,7 +10,7 @@ import type { NavigationService } from '../../../core/services/NavigationService
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
-import { UIFormatters } from '../../shared/UIFormatters';
+import { UIFormatters } from '../../../models/UIFormatters';
 import { errorText } from '../../../core/errorText';
 import { BaseViewModel } from '../BaseViewModel';
 import { removeNoteAndReport } from '../removeNoteAndReport';

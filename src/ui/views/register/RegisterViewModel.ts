@@ -3,7 +3,7 @@ import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
-import { UILanguage } from '../../shared/UILanguage';
+import { UILanguage } from '../../../core/UILanguage';
 import { AccountFormViewModel, emailFieldMessage } from '../AccountFormViewModel';
 
 const passwordLengthMin = 6;

@@ -11,7 +11,7 @@ import { NoteDraftService } from '../../../core/services/NoteDraftService';
 import { PermissionsService } from '../../../core/services/PermissionsService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
-import { UIFormatters } from '../../shared/UIFormatters';
+import { UIFormatters } from '../../../models/UIFormatters';
 import { UIHelpers } from '../../shared/UIHelpers';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { InputMultiline } from '../../widgets/InputMultiline';

@@ -20,7 +20,7 @@ import { compareDiaryDates, nowLocal, toLocalDateTime, type DiaryDate } from '..
 import { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
 import { errorText } from '../../../core/errorText';
-import { UIFormatters } from '../../shared/UIFormatters';
+import { UIFormatters } from '../../../models/UIFormatters';
 import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 import type { NoteDatePicker } from '../NoteDatePicker';

@@ -1,9 +1,9 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it, vi } from 'vitest';
-import { parseDiaryDate } from '../../models/DiaryDate';
-import { DiaryProfile } from '../../models/DiaryProfile';
-import { loadTranslationTexts } from '../../testing/translationFixture';
-import { applyTranslationFile, type SupportedLocale } from '../../core/Translations';
+import { parseDiaryDate } from './DiaryDate';
+import { DiaryProfile } from './DiaryProfile';
+import { loadTranslationTexts } from '../testing/translationFixture';
+import { applyTranslationFile, type SupportedLocale } from '../core/Translations';
 import { UIFormatters } from './UIFormatters';
 
 function inLocale(locale: SupportedLocale): void {

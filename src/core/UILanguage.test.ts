@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadTranslationTexts } from '../../testing/translationFixture';
-import { applyTranslationFile, type SupportedLocale } from '../../core/Translations';
+import { loadTranslationTexts } from '../testing/translationFixture';
+import { applyTranslationFile, type SupportedLocale } from './Translations';
 import { UILanguage } from './UILanguage';
 
 function inLocale(locale: SupportedLocale): void {

@@ -1,7 +1,7 @@
-import { toLocalDateTime, type DiaryDate } from '../../models/DiaryDate';
-import type { DiaryProfile } from '../../models/DiaryProfile';
-import { tr } from '../../core/Translations';
-import { UILanguage } from './UILanguage';
+import { toLocalDateTime, type DiaryDate } from './DiaryDate';
+import type { DiaryProfile } from './DiaryProfile';
+import { tr } from '../core/Translations';
+import { UILanguage } from '../core/UILanguage';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');

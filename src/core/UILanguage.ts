@@ -1,4 +1,4 @@
-import { currentLocale, tr, type SupportedLocale } from '../../core/Translations';
+import { currentLocale, tr, type SupportedLocale } from './Translations';
 
 export type LanguageCode = 'pt' | 'en' | 'es';
 
