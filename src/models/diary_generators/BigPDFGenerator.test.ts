@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { applyTranslationFile } from '../../core/Translations';
+import { readPdf } from '../../lib/pdf/testing/readPdf';
+import { loadTranslationTexts } from '../../testing/translationFixture';
+import { nowLocal } from '../DiaryDate';
+import { PrintCoverConfig } from '../generic_diary/PrintCoverConfig';
+import { PrintNoteType } from '../generic_diary/PrintNoteType';
+import { PrintSummaryType } from '../generic_diary/PrintSummaryType';
+import { UIFormatters } from '../UIFormatters';
+import { BigPDFGenerator } from './BigPDFGenerator';
+import { bookConfig, motherProfile, note } from './testing/bookFixtures';
+import { publicBookResources } from './testing/publicBookResources';
+
+beforeEach(() => applyTranslationFile('en-GB', loadTranslationTexts('en-GB')));
+
+describe('BigPDFGenerator', () => {
+  it('makes the book of an empty diary: the cover alone', async () => {
+    const config = bookConfig();
+    const file = await new BigPDFGenerator([], config, motherProfile(), publicBookResources).generatePDF();
+    const pages = await readPdf(file);
+    expect(pages).toHaveLength(1);
+    expect(pages[0].lines).toEqual([
+      'Pregnancy Diary',
+      'Waiting for you',
+      'Mum',
+      'Ana Lima',
+      'Baby due on 8 October 2021',
+      `Book made on ${UIFormatters.getStringFromDate(nowLocal())}, with 0 notes`,
+    ]);
+  });
+
+  it('fails with a message to show for a summary layout it cannot print', async () => {
+    const config = bookConfig();
+    config.printSummaryConfig.printSummaryType = PrintSummaryType.WeekAndIcons;
+    const generator = new BigPDFGenerator([note('2021-03-04')], config, motherProfile(), publicBookResources);
+    await expect(generator.generatePDF()).rejects.toThrow('This summary layout cannot be printed yet.');
+  });
+
+  it('fails when the cover prints the expected date of a profile without last period', async () => {
+    const profile = motherProfile({ dateOfLastPeriod: null });
+    const generator = new BigPDFGenerator([], bookConfig(), profile, publicBookResources);
+    await expect(generator.generatePDF()).rejects.toThrow('enter the first day of your last period');
+  });
+
+  it('prints a profile without last period when the cover leaves the expected date out', async () => {
+    const cover = PrintCoverConfig.customPhotoFacing();
+    const profile = motherProfile({ dateOfLastPeriod: null });
+    const file = await new BigPDFGenerator(
+      [],
+      bookConfig({ cover }),
+      profile,
+      publicBookResources,
+    ).generatePDF();
+    expect(await readPdf(file)).toHaveLength(1);
+  });
+
+  it.each([
+    [PrintNoteType.NormalPhotoAndText, true, true],
+    [PrintNoteType.SeparatedPhotoAndText, true, true],
+    [PrintNoteType.OnlyText, true, false],
+    [PrintNoteType.OnlyPhotos, false, true],
+  ])('sets the note settings for %s: text %s, photos %s', async (type, text, photos) => {
+    const config = bookConfig();
+    Object.assign(config.printNoteConfig, {
+      printNoteType: type,
+      showNoteText: !text,
+      showNotePhotos: !photos,
+    });
+    await new BigPDFGenerator([], config, motherProfile(), publicBookResources).generatePDF();
+    expect([config.printNoteConfig.showNoteText, config.printNoteConfig.showNotePhotos]).toEqual([
+      text,
+      photos,
+    ]);
+  });
+});

@@ -1,0 +1,112 @@
+import { tr } from '../../core/Translations';
+import { Font } from '../../lib/pdf/Font';
+import { PdfImage } from '../../lib/pdf/PdfImage';
+import type { DiaryProfile } from '../DiaryProfile';
+import { printFontTypes, type PrintFontType } from '../generic_diary/PrintFontType';
+import { PrintPageNumberFormat } from '../generic_diary/PrintPageNumberFormat';
+import type { Note } from '../Note';
+import { UIFormatters } from '../UIFormatters';
+import type { BookResources } from './BookResources';
+
+// The shape behind the page number, and whether the number sits higher in it.
+const badgeShapes: Readonly<Record<PrintPageNumberFormat, { path: string; raised: boolean } | null>> = {
+  [PrintPageNumberFormat.Heart]: { path: 'images/print/pgheart.png', raised: true },
+  [PrintPageNumberFormat.Circle]: { path: 'images/print/pgcircle.png', raised: false },
+  [PrintPageNumberFormat.Square]: { path: 'images/print/pgsquare.png', raised: false },
+  [PrintPageNumberFormat.Star]: { path: 'images/print/pgcurvy.png', raised: false },
+  [PrintPageNumberFormat.Line]: { path: 'images/print/pgline.png', raised: true },
+  [PrintPageNumberFormat.None]: null,
+};
+
+const defaultProfilePicture = 'images/icons/icon-female-user-128.png';
+
+export interface BookAssetsRequest {
+  fontType: PrintFontType;
+  pageNumberFormat: PrintPageNumberFormat;
+  profile: DiaryProfile;
+  notes: readonly Note[];
+}
+
+/** The picture of a photo's bytes; fails with `message` for bytes that are not a PNG or JPEG picture. */
+function readPhoto(bytes: Uint8Array, message: () => string): PdfImage {
+  try {
+    return PdfImage.fromBytes(bytes);
+  } catch (error) {
+    throw new Error(message(), { cause: error });
+  }
+}
+
+/**
+ * The fonts and pictures of one book, each read and decoded once and then drawn wherever the book
+ * needs it. Note icons and photos are in the order of the notes they belong to.
+ */
+export class BookAssets {
+  private constructor(
+    readonly regularFont: Font,
+    readonly boldFont: Font,
+    /** Multiplies every font size of the book (see `BookTextStyles`). */
+    readonly fontSizeFactor: number,
+    /** The shape behind the page number; null when the number is printed without one. */
+    readonly pageFooterIcon: PdfImage | null,
+    readonly pageNumberRaised: boolean,
+    readonly logo: PdfImage,
+    /** The logo with a white border, for the coloured cover. */
+    readonly logoWhiteBorder: PdfImage,
+    readonly logoBlackAndWhite: PdfImage,
+    /** The profile photo, or a default picture when the profile has none. */
+    readonly profilePicture: PdfImage,
+    readonly noteIcons: readonly PdfImage[],
+    /** Null where the note has no photo. */
+    readonly notePhotos: readonly (PdfImage | null)[],
+  ) {}
+
+  /** Fails for a missing file, and with a message to show for a photo that is not a PNG or JPEG picture. */
+  static async load(resources: BookResources, request: BookAssetsRequest): Promise<BookAssets> {
+    const family = printFontTypes[request.fontType];
+    const font = async (path: string) => Font.fromBytes(await resources.asset(path));
+    const picture = async (path: string) => PdfImage.fromBytes(await resources.asset(path));
+    const regularFont = await font(family.regularFontAssetPath);
+    const boldFont = await font(family.boldFontAssetPath);
+    const shape = badgeShapes[request.pageNumberFormat];
+    const pageFooterIcon = shape && (await picture(shape.path));
+    const logo = await picture('images/logo-hi-res.png');
+    const logoWhiteBorder = await picture('images/logo-hi-res-wbor.png');
+    const logoBlackAndWhite = await picture('images/logobw-hi-res.png');
+    const profilePhoto = await resources.profilePhoto(request.profile);
+    const profilePicture = profilePhoto
+      ? readPhoto(profilePhoto, () => tr('diaryGenerator.UnreadableProfilePhoto'))
+      : await picture(defaultProfilePicture);
+
+    // Notes of one type share their icon, read once.
+    const icons = new Map<string, PdfImage>();
+    const noteIcons: PdfImage[] = [];
+    const notePhotos: (PdfImage | null)[] = [];
+    for (const note of request.notes) {
+      const path = `images/icons/${note.icon}`;
+      if (!icons.has(path)) icons.set(path, await picture(path));
+      noteIcons.push(icons.get(path)!);
+      const photo = await resources.notePhoto(note);
+      notePhotos.push(
+        photo &&
+          readPhoto(photo, () =>
+            tr('diaryGenerator.UnreadableNotePhoto', {
+              shortDate: UIFormatters.getStringFromDate(note.date),
+            }),
+          ),
+      );
+    }
+    return new BookAssets(
+      regularFont,
+      boldFont,
+      family.sizeFactor,
+      pageFooterIcon,
+      shape?.raised ?? false,
+      logo,
+      logoWhiteBorder,
+      logoBlackAndWhite,
+      profilePicture,
+      noteIcons,
+      notePhotos,
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import type { FixedPage } from '../../lib/pdf/FixedPage';
+import type { FlowingPage } from '../../lib/pdf/FlowingPage';
+import type { PdfDocument } from '../../lib/pdf/PdfDocument';
+
+/**
+ * How many note pages come before each note, counted from the pages as they will be laid out:
+ * entry j for the note at book position j, and one entry more, the number of all note pages.
+ */
+export function notePageOffsets(
+  document: Pick<PdfDocument, 'plan'>,
+  pagesOfNotes: readonly (readonly (FixedPage | FlowingPage)[])[],
+): number[] {
+  const offsets = [0];
+  for (const pages of pagesOfNotes)
+    offsets.push(
+      offsets[offsets.length - 1] + pages.reduce((sum, page) => sum + document.plan(page).pages, 0),
+    );
+  return offsets;
+}
