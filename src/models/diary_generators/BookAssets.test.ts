@@ -22,6 +22,22 @@ function request(fields: Partial<BookAssetsRequest> = {}): BookAssetsRequest {
 }
 
 describe('BookAssets', () => {
+  it('reads an emoji picture once for the whole book, at its first use', async () => {
+    const asset = vi.fn(publicBookResources.asset);
+    const assets = await BookAssets.load({ ...publicBookResources, asset }, request());
+    asset.mockClear();
+    const path = 'images/emojis/twitter/72x72/1f60d.png';
+
+    const [first, second] = await Promise.all([
+      assets.emojiPictures.picture(path),
+      assets.emojiPictures.picture(path),
+    ]);
+
+    expect(first).toBe(second);
+    expect(await assets.emojiPictures.picture(path)).toBe(first);
+    expect(asset.mock.calls.map(([read]) => read)).toEqual([path]);
+  });
+
   it('reads every file once, in the order of the notes, photos only where there are some', async () => {
     const asset = vi.fn(publicBookResources.asset);
     const notes = [

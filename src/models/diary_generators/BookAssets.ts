@@ -7,6 +7,7 @@ import { PrintPageNumberFormat } from '../generic_diary/PrintPageNumberFormat';
 import type { Note } from '../Note';
 import { UIFormatters } from '../UIFormatters';
 import type { BookResources } from './BookResources';
+import { EmojiPictureCache } from './EmojiPictureCache';
 
 // The shape behind the page number, and whether the number sits higher in it.
 const badgeShapes: Readonly<Record<PrintPageNumberFormat, { path: string; raised: boolean } | null>> = {
@@ -58,6 +59,8 @@ export class BookAssets {
     readonly noteIcons: readonly PdfImage[],
     /** Null where the note has no photo. */
     readonly notePhotos: readonly (PdfImage | null)[],
+    /** The emoji pictures of the notes' texts, each read at its first use. */
+    readonly emojiPictures: EmojiPictureCache<PdfImage>,
   ) {}
 
   /** Fails for a missing file, and with a message to show for a photo that is not a PNG or JPEG picture. */
@@ -107,6 +110,7 @@ export class BookAssets {
       profilePicture,
       noteIcons,
       notePhotos,
+      new EmojiPictureCache(picture),
     );
   }
 }
