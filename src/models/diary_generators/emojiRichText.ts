@@ -1,0 +1,35 @@
+import { ImageSpan } from '../../lib/pdf/ImageSpan';
+import { RichText, type TextAlign } from '../../lib/pdf/RichText';
+import { TextSpan } from '../../lib/pdf/TextSpan';
+import type { TextStyle } from '../../lib/pdf/TextStyle';
+import type { Book } from './Book';
+import { emojiTextSpans } from './emojiTextSpans';
+
+/**
+ * A paragraph of a note's words in `style`, each emoji drawn as its picture: a square of `emojiBase`
+ * × scale × scale points, shrunk to fit, 2 points below the baseline. Every other character is kept.
+ */
+export async function emojiRichText(
+  { geometry, assets }: Book,
+  text: string,
+  style: TextStyle,
+  emojiBase: number,
+  align: TextAlign = 'justify',
+): Promise<RichText> {
+  const spans = emojiTextSpans(text, { emojiBase, pageScale: geometry.pageScale });
+  return new RichText(
+    await Promise.all(
+      spans.map(async (span) =>
+        span.kind === 'text'
+          ? new TextSpan(span.text, style)
+          : new ImageSpan(await assets.emojiPictures.picture(span.assetPath), {
+              width: span.side,
+              height: span.side,
+              fit: 'scaleDown',
+              baseline: -2,
+            }),
+      ),
+    ),
+    align,
+  );
+}
