@@ -1,0 +1,82 @@
+import { Box } from '../../lib/pdf/Box';
+import { Column } from '../../lib/pdf/Column';
+import type { Element } from '../../lib/pdf/Element';
+import { Gap } from '../../lib/pdf/Gap';
+import type { PdfImage } from '../../lib/pdf/PdfImage';
+import { Picture } from '../../lib/pdf/Picture';
+import { RichText } from '../../lib/pdf/RichText';
+import { Text } from '../../lib/pdf/Text';
+import { TextSpan } from '../../lib/pdf/TextSpan';
+import type { TextStyle } from '../../lib/pdf/TextStyle';
+import type { Span } from '../../lib/pdf/textLines';
+import { tr } from '../../core/Translations';
+import type { Book } from './Book';
+import { BookColor } from './BookColor';
+import type { SummaryEntry } from './summaryEntries';
+
+// Room for a page number of four digits, as a multiple of the text size: the layout of a
+// summary never depends on the numbers it prints.
+const pageNumberWidth = 2.5;
+
+/** The title every summary page begins with, and the space under it. */
+export function summaryHeading({ styles, geometry }: Book, align: 'start' | 'center'): Element {
+  return new Column({
+    mainAxisSize: 'min',
+    crossAxisAlignment: align,
+    children: [new Text(tr('diaryGenerator.Summary'), styles.text(24)), new Gap(30 * geometry.pageScale)],
+  });
+}
+
+/** The circle of a note-type icon; empty when `icon` is null. */
+export function iconCircle({ geometry }: Book, icon: PdfImage | null): Element {
+  const s = geometry.pageScale;
+  return new Box({
+    width: 35 * s,
+    height: 35 * s,
+    padding: 7 * s,
+    decoration: { shape: 'circle', border: BookColor.black },
+    child: icon ? new Picture(icon) : undefined,
+  });
+}
+
+/**
+ * A page number at the right-hand middle of a cell whose width is the same for any number; `height`
+ * left out, the cell is as high as the number where its room has no height limit.
+ */
+export function pageNumberCell(page: string, style: TextStyle, height?: number): Element {
+  return new Box({
+    width: pageNumberWidth * style.size,
+    height,
+    alignment: 'centerRight',
+    child: new Text(page, style),
+  });
+}
+
+/** Text lines one under the other in one paragraph, so that a box too low for them shows whole lines. */
+export function stackedLines(lines: readonly (readonly Span[])[], style: TextStyle): RichText {
+  return new RichText(
+    lines.flatMap((line, i) => (i === 0 ? line : [new TextSpan('\n', style), ...line])),
+    'left',
+  );
+}
+
+/** `items` cut into runs of `size`, the last one shorter. */
+export function chunks<T>(items: readonly T[], size: number): T[][] {
+  const runs: T[][] = [];
+  for (let i = 0; i < items.length; i += size) runs.push(items.slice(i, i + size));
+  return runs;
+}
+
+/** The week, date and title of an entry at `base`, each on its own line when the summary settings print it. */
+export function entryDetails(book: Book, entry: SummaryEntry, base: number): RichText {
+  const { showSummaryWeeks, showSummaryDates, showSummaryTitles } = book.config.printSummaryConfig;
+  const style = book.styles.text(base);
+  return stackedLines(
+    [
+      ...(showSummaryWeeks ? [[new TextSpan(entry.week, style)]] : []),
+      ...(showSummaryDates ? [[new TextSpan(entry.date, style)]] : []),
+      ...(showSummaryTitles ? [entry.title] : []),
+    ],
+    style,
+  );
+}
