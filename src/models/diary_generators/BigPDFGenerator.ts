@@ -1,10 +1,10 @@
-import { tr } from '../../core/Translations';
+import type { FixedPage } from '../../lib/pdf/FixedPage';
+import type { FlowingPage } from '../../lib/pdf/FlowingPage';
 import { PdfDocument } from '../../lib/pdf/PdfDocument';
 import { nowLocal } from '../DiaryDate';
 import type { DiaryProfile } from '../DiaryProfile';
 import type { PrintGenericConfig } from '../generic_diary/PrintGenericConfig';
 import { PrintNoteType } from '../generic_diary/PrintNoteType';
-import { PrintSummaryType } from '../generic_diary/PrintSummaryType';
 import type { Note } from '../Note';
 import type { Book } from './Book';
 import { BookAssets } from './BookAssets';
@@ -13,6 +13,9 @@ import { BookLabels } from './BookLabels';
 import type { BookResources } from './BookResources';
 import { BookTextStyles } from './BookTextStyles';
 import { coverPage } from './coverPage';
+import { notePageOffsets } from './notePageOffsets';
+import { notePages } from './notePages';
+import { summaryPages } from './summaryPages';
 
 /**
  * Makes the printable book of a diary: the cover, the summary and the note pages, in the layout of
@@ -38,15 +41,29 @@ export class BigPDFGenerator {
   async generatePDF(): Promise<Uint8Array> {
     const book = await this.loadBook();
     const config = this.printGenericConfig;
-    // Every page is made before any is drawn, so that a section can be planned and measured first.
-    const pages = [coverPage(book)];
-    if (config.printSummaryConfig.printSummaryType === PrintSummaryType.WeekAndIcons)
-      throw new Error(tr('diaryGenerator.SummaryNotAvailable'));
     const noteConfig = config.printNoteConfig;
     noteConfig.showNoteText = noteConfig.printNoteType !== PrintNoteType.OnlyPhotos;
     noteConfig.showNotePhotos = noteConfig.printNoteType !== PrintNoteType.OnlyText;
-    for (const page of pages) this._pdfDocument.addPage(page);
+
+    // The summary prints the number each note's first page will have: it is counted with stand-in
+    // numbers first (their widths never change its layout), then the note pages are numbered after
+    // it, and the summary is made with their real numbers.
+    const standIn = await summaryPages(
+      book,
+      book.notes.map(() => 0),
+    );
+    const firstNotePage = 2 + this._pageCount(standIn);
+    const notes = await notePages(book, firstNotePage);
+    const offsets = notePageOffsets(this._pdfDocument, notes);
+    const numbers = notes.map((_, position) => firstNotePage + offsets[position]!);
+    const summary = await summaryPages(book, numbers);
+
+    for (const page of [coverPage(book), ...summary, ...notes.flat()]) this._pdfDocument.addPage(page);
     return this._pdfDocument.save();
+  }
+
+  private _pageCount(pages: readonly (FixedPage | FlowingPage)[]): number {
+    return pages.reduce((sum, page) => sum + this._pdfDocument.plan(page).pages, 0);
   }
 
   /** Reads the fonts and pictures and gathers what the sections draw from. */

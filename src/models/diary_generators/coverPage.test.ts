@@ -53,10 +53,10 @@ async function generator(
   return new BigPDFGenerator(notes, bookConfig({ format, cover: coverConfig }), profile, publicBookResources);
 }
 
+/** The texts of the book's first page, its cover. */
 async function coverLines(coverConfig: PrintCoverConfig): Promise<string[]> {
-  const pages = await readPdf(await (await generator(coverConfig)).generatePDF());
-  expect(pages).toHaveLength(1);
-  return pages[0].lines;
+  const [cover] = await readPdf(await (await generator(coverConfig)).generatePDF());
+  return cover!.lines;
 }
 
 /** What the cover draws, laid out in the page's room. */

@@ -133,7 +133,7 @@ describe('notePages', () => {
     ['no photo', null, 'Its text.', ['text']],
     ['a blank text', photo, '   ', ['photo']],
     ['no text', photo, null, ['photo']],
-    ['neither', null, '  \n ', []],
+    ['neither, which keeps its heading', null, '  \n ', ['heading']],
   ])('separates a note with %s into its pages', async (_, base64image, text, kinds) => {
     const book = await bookOf([note('2021-03-04', { title: 'Apart', base64image, text })], {
       type: PrintNoteType.SeparatedPhotoAndText,
@@ -149,6 +149,7 @@ describe('notePages', () => {
       // The heading on every page but the text's continuation pages.
       expect(lines.startsWith('Thursday 4 March 2021 WEEK 9 Apart')).toBe(i === 0 || kinds[i - 1] !== 'text');
       expect(lines.includes('Its text.') || lines.includes('word0')).toBe(kinds[i] === 'text');
+      if (kinds[i] === 'heading') expect(lines).toMatch(/^Thursday 4 March 2021 WEEK 9 Apart \d+$/);
     });
   });
 

@@ -10,7 +10,8 @@ import { noteTextPages } from './noteTextPages';
 
 /**
  * The pages of the note at `index` in the separated layout: a page with the photo, large, when the
- * note has one, then the text's pages when its text is not blank, each under the note's heading.
+ * note has one, then the text's pages when its text is not blank, each under the note's heading. A
+ * note with neither keeps a page of its heading, so that it is in the book its summary lists.
  */
 export async function separatedNotePages(
   book: Book,
@@ -36,7 +37,7 @@ export async function separatedNotePages(
       ]),
     );
   const text = note.text ?? '';
-  if (text.trim() !== '')
+  if (text.trim() !== '' || pages.length === 0)
     pages.push(
       ...(await noteTextPages(
         book,
