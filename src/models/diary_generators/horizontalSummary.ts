@@ -1,13 +1,13 @@
 import { Box } from '../../lib/pdf/Box';
 import { Column } from '../../lib/pdf/Column';
 import type { Element } from '../../lib/pdf/Element';
-import { FixedPage } from '../../lib/pdf/FixedPage';
+import type { FixedPage } from '../../lib/pdf/FixedPage';
 import { Flexible } from '../../lib/pdf/Flexible';
 import { Gap } from '../../lib/pdf/Gap';
 import { Row } from '../../lib/pdf/Row';
 import type { Book } from './Book';
 import { BookColor } from './BookColor';
-import { chunks, entryDetails, iconCircle, pageNumberCell, summaryHeading } from './summaryElements';
+import { chunks, entryDetails, fixedSummaryPages, iconCircle, pageNumberCell } from './summaryElements';
 import type { SummaryEntry } from './summaryEntries';
 
 const perRow = 3;
@@ -16,28 +16,18 @@ const rowsPerPage = 6;
 /** The summary as timelines across the page: six rows of three entries a page. */
 export function horizontalSummary(book: Book, entries: readonly SummaryEntry[]): FixedPage[] {
   const { geometry } = book;
-  return chunks(entries, perRow * rowsPerPage).map((onPage) => {
+  return fixedSummaryPages(book, entries, perRow * rowsPerPage, (onPage) => {
     const rows = chunks(onPage, perRow);
-    return new FixedPage({
-      size: geometry.pageSize,
-      margin: geometry.pageMargin,
-      build: () =>
-        new Column({
-          children: [
-            summaryHeading(book, 'center'),
-            // Every page has room for six rows, so that rows sit alike on every page.
-            ...Array.from({ length: rowsPerPage }, (_, i) => [
-              new Gap(10 * geometry.pageScale),
-              new Flexible(
-                new Row({
-                  crossAxisAlignment: 'stretch',
-                  children: (rows[i] ?? []).map((entry) => horizontalEntry(book, entry)),
-                }),
-              ),
-            ]).flat(),
-          ],
+    // Every page has room for six rows, so that rows sit alike on every page.
+    return Array.from({ length: rowsPerPage }, (_, i) => [
+      new Gap(10 * geometry.pageScale),
+      new Flexible(
+        new Row({
+          crossAxisAlignment: 'stretch',
+          children: (rows[i] ?? []).map((entry) => horizontalEntry(book, entry)),
         }),
-    });
+      ),
+    ]).flat();
   });
 }
 

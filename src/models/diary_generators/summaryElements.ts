@@ -1,5 +1,6 @@
 import { Box } from '../../lib/pdf/Box';
 import { Column } from '../../lib/pdf/Column';
+import { FixedPage } from '../../lib/pdf/FixedPage';
 import type { Element } from '../../lib/pdf/Element';
 import { Gap } from '../../lib/pdf/Gap';
 import type { PdfImage } from '../../lib/pdf/PdfImage';
@@ -57,6 +58,24 @@ export function stackedLines(lines: readonly (readonly Span[])[], style: TextSty
   return new RichText(
     lines.flatMap((line, i) => (i === 0 ? line : [new TextSpan('\n', style), ...line])),
     'left',
+  );
+}
+
+/** The summary's fixed pages: `perPage` entries a page under the heading, laid out by `body`. */
+export function fixedSummaryPages(
+  book: Book,
+  entries: readonly SummaryEntry[],
+  perPage: number,
+  body: (onPage: readonly SummaryEntry[]) => Element[],
+): FixedPage[] {
+  const { geometry } = book;
+  return chunks(entries, perPage).map(
+    (onPage) =>
+      new FixedPage({
+        size: geometry.pageSize,
+        margin: geometry.pageMargin,
+        build: () => new Column({ children: [summaryHeading(book, 'center'), ...body(onPage)] }),
+      }),
   );
 }
 

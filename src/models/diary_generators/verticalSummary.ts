@@ -1,13 +1,13 @@
 import { Box } from '../../lib/pdf/Box';
 import { Column } from '../../lib/pdf/Column';
 import type { Element } from '../../lib/pdf/Element';
-import { FixedPage } from '../../lib/pdf/FixedPage';
+import type { FixedPage } from '../../lib/pdf/FixedPage';
 import { Flexible } from '../../lib/pdf/Flexible';
 import { Gap } from '../../lib/pdf/Gap';
 import { Row } from '../../lib/pdf/Row';
 import type { Book } from './Book';
 import { BookColor } from './BookColor';
-import { chunks, entryDetails, iconCircle, pageNumberCell, summaryHeading } from './summaryElements';
+import { entryDetails, fixedSummaryPages, iconCircle, pageNumberCell } from './summaryElements';
 import type { SummaryEntry } from './summaryEntries';
 
 const perColumn = 10;
@@ -15,32 +15,21 @@ const perColumn = 10;
 /** The summary as a timeline in two columns of ten entries a page. */
 export function verticalSummary(book: Book, entries: readonly SummaryEntry[]): FixedPage[] {
   const { geometry } = book;
-  return chunks(entries, 2 * perColumn).map(
-    (onPage) =>
-      new FixedPage({
-        size: geometry.pageSize,
-        margin: geometry.pageMargin,
-        build: () =>
+  return fixedSummaryPages(book, entries, 2 * perColumn, (onPage) => [
+    new Row({
+      crossAxisAlignment: 'start',
+      // The right column keeps its place on a page with one column's entries.
+      children: [onPage.slice(0, perColumn), onPage.slice(perColumn)].flatMap((inColumn, i) => [
+        ...(i > 0 ? [new Gap(20 * geometry.pageScale)] : []),
+        new Flexible(
           new Column({
-            children: [
-              summaryHeading(book, 'center'),
-              new Row({
-                crossAxisAlignment: 'start',
-                // The right column keeps its place on a page with one column's entries.
-                children: [onPage.slice(0, perColumn), onPage.slice(perColumn)].flatMap((inColumn, i) => [
-                  ...(i > 0 ? [new Gap(20 * geometry.pageScale)] : []),
-                  new Flexible(
-                    new Column({
-                      crossAxisAlignment: 'stretch',
-                      children: inColumn.map((entry) => verticalEntry(book, entry)),
-                    }),
-                  ),
-                ]),
-              }),
-            ],
+            crossAxisAlignment: 'stretch',
+            children: inColumn.map((entry) => verticalEntry(book, entry)),
           }),
-      }),
-  );
+        ),
+      ]),
+    }),
+  ]);
 }
 
 // Each entry is exactly as high as its circle and the line under it, so that the lines of
