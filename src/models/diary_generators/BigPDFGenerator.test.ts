@@ -29,6 +29,21 @@ describe('BigPDFGenerator', () => {
     ]);
   });
 
+  it('tells of every page drawn, counted against the pages planned, up to the last', async () => {
+    const long = Array.from({ length: 900 }, (_, i) => `word${i}`).join(' ');
+    const notes = [note('2021-03-04', { text: long }), note('2021-03-02'), note('2021-03-01')];
+    const heard: [number, number][] = [];
+    const file = await new BigPDFGenerator(
+      notes,
+      bookConfig(),
+      motherProfile(),
+      publicBookResources,
+    ).generatePDF((done, planned) => heard.push([done, planned]));
+    const pages = (await readPdf(file)).length;
+    expect(pages).toBeGreaterThan(4);
+    expect(heard).toEqual(Array.from({ length: pages }, (_, i) => [i + 1, pages]));
+  });
+
   it('fails with a message to show for a summary layout it cannot print', async () => {
     const config = bookConfig();
     config.printSummaryConfig.printSummaryType = PrintSummaryType.WeekAndIcons;

@@ -37,8 +37,8 @@ export class BigPDFGenerator {
     this._geometry = new BookGeometry(printGenericConfig.printPageFormat);
   }
 
-  /** The bytes of the PDF file. */
-  async generatePDF(): Promise<Uint8Array> {
+  /** The bytes of the PDF file; `onProgress` hears of each page drawn, with the number of pages planned. */
+  async generatePDF(onProgress: (done: number, planned: number) => void = () => {}): Promise<Uint8Array> {
     const book = await this.loadBook();
     const config = this.printGenericConfig;
     const noteConfig = config.printNoteConfig;
@@ -58,7 +58,13 @@ export class BigPDFGenerator {
     const numbers = notes.map((_, position) => firstNotePage + offsets[position]!);
     const summary = await summaryPages(book, numbers);
 
-    for (const page of [coverPage(book), ...summary, ...notes.flat()]) this._pdfDocument.addPage(page);
+    const pages = [coverPage(book), ...summary, ...notes.flat()];
+    const planned = 1 + this._pageCount(summary) + offsets.at(-1)!;
+    let done = 0;
+    for (const page of pages) {
+      done += this._pdfDocument.addPage(page).pages;
+      onProgress(done, planned);
+    }
     return this._pdfDocument.save();
   }
 
