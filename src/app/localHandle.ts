@@ -10,6 +10,9 @@ import { LocalFileStorage } from '../core/services/LocalFileStorage';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import type { RecordingAnalyticsClient } from '../core/services/RecordingAnalyticsClient';
 import { locator } from '../core/locator';
+import { PrintGenericConfigList } from '../catalogues/PrintGenericConfigList';
+import { BookMaker } from '../core/services/BookMaker';
+import type { PrintConfigType } from '../models/generic_diary/PrintConfigType';
 import { setLocale } from './Localization';
 
 function localHandle(analytics: RecordingAnalyticsClient) {
@@ -22,6 +25,18 @@ function localHandle(analytics: RecordingAnalyticsClient) {
     navigation: () => locator.get(NavigationService),
     diaryStore: () => locator.get(PersistDiaryService),
     fileStorage: (baseName: string) => new LocalFileStorage(baseName),
+    /** Makes the book of the open diary in a template; what the tests read of it. */
+    makeBook: async (type: PrintConfigType) => {
+      const store = locator.get(PersistDiaryService);
+      const progress: [number, number][] = [];
+      const file = await new BookMaker(store).make(
+        store.diary.notes ?? [],
+        PrintGenericConfigList.getByType(type),
+        store.diaryProfile,
+        (done, planned) => progress.push([done, planned]),
+      );
+      return { head: new TextDecoder().decode(file.slice(0, 5)), size: file.length, progress };
+    },
     /** The titles of the signed-in account's notes as the device holds them, newest first. */
     storedNoteTitles: async () => {
       const email = locator.get(AuthenticationService).user.email!;

@@ -48,3 +48,8 @@ export function applyTranslationFile(newLocale: SupportedLocale, file: Translati
   void i18n.changeLanguage(newLocale);
   runInAction(() => locale.set(newLocale));
 }
+
+/** The texts of the current language, as a worker of the app is given them. */
+export function currentTranslationFile(): TranslationFile {
+  return (i18n.getResourceBundle(locale.get(), 'translation') as TranslationFile | undefined) ?? {};
+}

@@ -1,0 +1,89 @@
+import { assetUrl } from '../../catalogues/assetUrl';
+import type { DiaryProfile } from '../../models/DiaryProfile';
+import type { PrintGenericConfig } from '../../models/generic_diary/PrintGenericConfig';
+import type { Note } from '../../models/Note';
+import { errorText } from '../errorText';
+import { currentLocale, currentTranslationFile } from '../Translations';
+import type { FromBookWorker, ToBookWorker } from './bookMessages';
+import type { PersistDiaryService } from './PersistDiaryService';
+
+type Ask = Extract<FromBookWorker, { kind: 'asset' | 'photo' }>;
+
+/** An asset's bytes, or null when the bundle has no such file. */
+async function assetBytes(path: string): Promise<Uint8Array | null> {
+  const response = await fetch(assetUrl(path));
+  return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+}
+
+/**
+ * Makes the diary's book in a worker of its own, whose code is loaded only when a book is made, so
+ * the screen stays responsive: the worker asks for each asset and photo, whose bytes go over
+ * transferred.
+ */
+export class BookMaker {
+  constructor(private readonly _photos: Pick<PersistDiaryService, 'loadPhoto'>) {}
+
+  /**
+   * The PDF of the book. `onProgress` hears of each page drawn, with the pages planned; `signal`
+   * cancels: the worker stops at once and the promise rejects with an "AbortError".
+   */
+  make(
+    notes: readonly Note[],
+    config: PrintGenericConfig,
+    profile: DiaryProfile,
+    onProgress: (done: number, planned: number) => void = () => {},
+    signal?: AbortSignal,
+  ): Promise<Uint8Array> {
+    if (signal?.aborted) return Promise.reject(new DOMException('The book was cancelled.', 'AbortError'));
+    const worker = new Worker(new URL('./bookWorker.ts', import.meta.url), { type: 'module' });
+    return new Promise<Uint8Array>((resolve, reject) => {
+      const finish = (): void => {
+        worker.terminate();
+        signal?.removeEventListener('abort', cancel);
+      };
+      const cancel = (): void => {
+        finish();
+        reject(new DOMException('The book was cancelled.', 'AbortError'));
+      };
+      signal?.addEventListener('abort', cancel, { once: true });
+      worker.onerror = (event) => {
+        finish();
+        reject(new Error(event.message));
+      };
+      worker.onmessage = ({ data }: MessageEvent<FromBookWorker>) => {
+        if (data.kind === 'progress') onProgress(data.done, data.planned);
+        else if (data.kind === 'done') {
+          finish();
+          resolve(data.file);
+        } else if (data.kind === 'failed') {
+          finish();
+          reject(new Error(data.message));
+        } else void this._answer(worker, data);
+      };
+      const request: ToBookWorker = {
+        kind: 'make',
+        locale: currentLocale(),
+        texts: currentTranslationFile(),
+        config,
+        notes: notes.map((note) => ({ json: note.toJson(), photoId: note.photoId })),
+        profile: { json: profile.toJson(), photoId: profile.photoId },
+      };
+      worker.postMessage(request);
+    });
+  }
+
+  private async _answer(worker: Worker, ask: Ask): Promise<void> {
+    try {
+      // A photo is handed over as a copy: the diary may keep the bytes it read.
+      const bytes =
+        ask.kind === 'asset'
+          ? await assetBytes(ask.path)
+          : ((await this._photos.loadPhoto(ask.photoId))?.slice() ?? null);
+      const message: ToBookWorker = { kind: 'answer', id: ask.id, bytes };
+      worker.postMessage(message, bytes ? [bytes.buffer] : []);
+    } catch (error) {
+      const message: ToBookWorker = { kind: 'refused', id: ask.id, message: errorText(error) };
+      worker.postMessage(message);
+    }
+  }
+}

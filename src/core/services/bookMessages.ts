@@ -1,0 +1,31 @@
+import type { PrintGenericConfig } from '../../models/generic_diary/PrintGenericConfig';
+import type { JsonObject } from '../../models/JsonReader';
+import type { SupportedLocale, TranslationFile } from '../Translations';
+
+/** A note or profile as it travels to the book's worker: its JSON form and the record of its photo. */
+export interface Travelling {
+  readonly json: JsonObject;
+  readonly photoId: string | null;
+}
+
+/** The page thread's word to the book's worker: make a book, or here is what you asked for. */
+export type ToBookWorker =
+  | {
+      readonly kind: 'make';
+      readonly locale: SupportedLocale;
+      readonly texts: TranslationFile;
+      /** The configuration's fields (a structured clone keeps data, not classes). */
+      readonly config: PrintGenericConfig;
+      readonly notes: readonly Travelling[];
+      readonly profile: Travelling;
+    }
+  | { readonly kind: 'answer'; readonly id: number; readonly bytes: Uint8Array | null }
+  | { readonly kind: 'refused'; readonly id: number; readonly message: string };
+
+/** The book's worker's word to the page thread. */
+export type FromBookWorker =
+  | { readonly kind: 'asset'; readonly id: number; readonly path: string }
+  | { readonly kind: 'photo'; readonly id: number; readonly photoId: string }
+  | { readonly kind: 'progress'; readonly done: number; readonly planned: number }
+  | { readonly kind: 'done'; readonly file: Uint8Array }
+  | { readonly kind: 'failed'; readonly message: string };
