@@ -25,17 +25,34 @@ function localHandle(analytics: RecordingAnalyticsClient) {
     navigation: () => locator.get(NavigationService),
     diaryStore: () => locator.get(PersistDiaryService),
     fileStorage: (baseName: string) => new LocalFileStorage(baseName),
-    /** Makes the book of the open diary in a template; what the tests read of it. */
-    makeBook: async (type: PrintConfigType) => {
+    /**
+     * Makes the book of the open diary in a template, cancelled once `cancelAfter` pages are drawn
+     * when given; what the tests read of it.
+     */
+    makeBook: async (type: PrintConfigType, cancelAfter?: number) => {
       const store = locator.get(PersistDiaryService);
       const progress: [number, number][] = [];
-      const file = await new BookMaker(store).make(
-        store.diary.notes ?? [],
-        PrintGenericConfigList.getByType(type),
-        store.diaryProfile,
-        (done, planned) => progress.push([done, planned]),
-      );
-      return { head: new TextDecoder().decode(file.slice(0, 5)), size: file.length, progress };
+      const cancel = new AbortController();
+      try {
+        const file = await new BookMaker(store).make(
+          store.diary.notes ?? [],
+          PrintGenericConfigList.getByType(type),
+          store.diaryProfile,
+          (done, planned) => {
+            progress.push([done, planned]);
+            if (done === cancelAfter) cancel.abort();
+          },
+          cancel.signal,
+        );
+        return {
+          head: new TextDecoder().decode(file.slice(0, 5)),
+          size: file.length,
+          progress,
+          failure: null,
+        };
+      } catch (error) {
+        return { head: null, size: 0, progress, failure: (error as Error).name };
+      }
     },
     /** The titles of the signed-in account's notes as the device holds them, newest first. */
     storedNoteTitles: async () => {

@@ -33,3 +33,11 @@ test('a book is made off the page thread, its engine fetched only then, with its
   expect(planned).toBeGreaterThan(14); // the cover, the summary, twelve notes and the long texts' pages
   expect(book.progress).toEqual(Array.from({ length: planned }, (_, i) => [i + 1, planned]));
 });
+
+test('a book being made stops when cancelled, and leaves no book', async ({ page }) => {
+  await openDiary(page, 'book-cancel', diary);
+  const book = await page.evaluate(() => window.nidoraLocal!.makeBook('Splendid' as never, 2));
+  expect(book.failure).toBe('AbortError');
+  expect(book.head).toBeNull();
+  expect(book.progress.at(-1)![0]).toBeLessThan(book.progress.at(-1)![1]);
+});
