@@ -29,6 +29,10 @@ export interface EmojiSizing {
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
+// Every picture of the emoji set names a code point from U+2000 on, or is © or ®: a text, or a
+// cluster, without one of those is text, and is not looked up.
+const mayHavePicture = /[\u00a9\u00ae\u2000-\uffff]/;
+
 /**
  * A text cut for the book, whose fonts have no emojis: each character cluster the emoji set has a picture
  * of becomes an emoji span, and every other character (spaces, line breaks, punctuation, emojis without a
@@ -37,10 +41,11 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  */
 export function emojiTextSpans(text: string, { emojiBase, pageScale }: EmojiSizing): EmojiTextSpan[] {
   const side = emojiBase * pageScale * pageScale;
+  if (!mayHavePicture.test(text)) return text === '' ? [] : [{ kind: 'text', text }];
   const spans: EmojiTextSpan[] = [];
   let run = '';
   for (const { segment } of graphemes.segment(text)) {
-    const picture = emojiPicture(segment);
+    const picture = mayHavePicture.test(segment) ? emojiPicture(segment) : undefined;
     if (picture === undefined) {
       run += segment;
       continue;
