@@ -1,5 +1,3 @@
-import type { FixedPage } from '../../lib/pdf/FixedPage';
-import type { FlowingPage } from '../../lib/pdf/FlowingPage';
 import { PdfDocument } from '../../lib/pdf/PdfDocument';
 import { nowLocal } from '../DiaryDate';
 import type { DiaryProfile } from '../DiaryProfile';
@@ -13,7 +11,7 @@ import { BookLabels } from './BookLabels';
 import type { BookResources } from './BookResources';
 import { BookTextStyles } from './BookTextStyles';
 import { coverPage } from './coverPage';
-import { notePageOffsets } from './notePageOffsets';
+import { notePageOffsets, plannedPageCount } from './notePageOffsets';
 import { notePages } from './notePages';
 import { summaryPages } from './summaryPages';
 
@@ -52,24 +50,21 @@ export class BigPDFGenerator {
       book,
       book.notes.map(() => 0),
     );
-    const firstNotePage = 2 + this._pageCount(standIn);
+    const summaryPageCount = plannedPageCount(this._pdfDocument, standIn);
+    const firstNotePage = 2 + summaryPageCount;
     const notes = await notePages(book, firstNotePage);
     const offsets = notePageOffsets(this._pdfDocument, notes);
     const numbers = notes.map((_, position) => firstNotePage + offsets[position]!);
     const summary = await summaryPages(book, numbers);
 
     const pages = [coverPage(book), ...summary, ...notes.flat()];
-    const planned = 1 + this._pageCount(summary) + offsets.at(-1)!;
+    const planned = 1 + summaryPageCount + offsets.at(-1)!;
     let done = 0;
     for (const page of pages) {
       done += this._pdfDocument.addPage(page).pages;
       onProgress(done, planned);
     }
     return this._pdfDocument.save();
-  }
-
-  private _pageCount(pages: readonly (FixedPage | FlowingPage)[]): number {
-    return pages.reduce((sum, page) => sum + this._pdfDocument.plan(page).pages, 0);
   }
 
   /** Reads the fonts and pictures and gathers what the sections draw from. */

@@ -1,6 +1,14 @@
-import type { FixedPage } from '../../lib/pdf/FixedPage';
+import { FixedPage } from '../../lib/pdf/FixedPage';
 import type { FlowingPage } from '../../lib/pdf/FlowingPage';
 import type { PdfDocument } from '../../lib/pdf/PdfDocument';
+
+/** The number of pages `pages` lay out to: a fixed page is one page, a flowing one is planned. */
+export function plannedPageCount(
+  document: Pick<PdfDocument, 'plan'>,
+  pages: readonly (FixedPage | FlowingPage)[],
+): number {
+  return pages.reduce((sum, page) => sum + (page instanceof FixedPage ? 1 : document.plan(page).pages), 0);
+}
 
 /**
  * How many note pages come before each note, counted from the pages as they will be laid out:
@@ -12,8 +20,6 @@ export function notePageOffsets(
 ): number[] {
   const offsets = [0];
   for (const pages of pagesOfNotes)
-    offsets.push(
-      offsets[offsets.length - 1] + pages.reduce((sum, page) => sum + document.plan(page).pages, 0),
-    );
+    offsets.push(offsets[offsets.length - 1] + plannedPageCount(document, pages));
   return offsets;
 }
