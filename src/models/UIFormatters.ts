@@ -7,10 +7,24 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+// One formatter per language and name: making an Intl.DateTimeFormat costs far more than using one,
+// and a book names the weekday and month of every note.
+const nameFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** A name of the date's calendar day in the current language, first letter upper-cased. */
-function localName(date: DiaryDate, options: Intl.DateTimeFormatOptions): string {
+function localName(date: DiaryDate, name: 'weekday' | 'month'): string {
   const language = UILanguage.currentLanguageCode();
-  const text = toLocalDateTime(date).toPlainDate().toLocaleString(language, options);
+  const key = `${language} ${name}`;
+  let format = nameFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(language, { [name]: 'long', timeZone: 'UTC' });
+    nameFormats.set(key, format);
+  }
+  const local = toLocalDateTime(date);
+  // The calendar day at midnight UTC; setUTCFullYear keeps years 0 to 99 as they are.
+  const day = new Date(0);
+  day.setUTCFullYear(local.year, local.month - 1, local.day);
+  const text = format.format(day);
   return text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
 }
 
@@ -41,12 +55,12 @@ export class UIFormatters {
 
   /** The weekday name, e.g. "Segunda-feira". */
   static getDateDayStr(date: DiaryDate): string {
-    return localName(date, { weekday: 'long' });
+    return localName(date, 'weekday');
   }
 
   /** The month name, e.g. "Março". */
   static getDateMonthStr(date: DiaryDate): string {
-    return localName(date, { month: 'long' });
+    return localName(date, 'month');
   }
 
   /** Day, month name and year, e.g. "4 de Março de 2021". */

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { emojiPicture } from './emojiPicture';
 import { emojiTextSpans, type EmojiTextSpan } from './emojiTextSpans';
 
 const text = (value: string): EmojiTextSpan => ({ kind: 'text', text: value });
@@ -44,5 +46,45 @@ describe('emojiTextSpans', () => {
   ])('sizes the pictures of %s by base × scale × scale', (_, emojiBase, pageScale, side) => {
     const [span] = emojiTextSpans('😍', { emojiBase, pageScale });
     expect(span.kind === 'emoji' && span.side).toBeCloseTo(side, 10);
+  });
+
+  // The plain cut: every cluster of the whole text looked up, runs of text joined.
+  function wholeTextSpans(value: string): EmojiTextSpan[] {
+    const spans: EmojiTextSpan[] = [];
+    for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(value)) {
+      const picture = emojiPicture(segment);
+      const last = spans.at(-1);
+      if (picture !== undefined) spans.push({ kind: 'emoji', text: segment, ...picture, side: 14 });
+      else if (last?.kind === 'text') spans[spans.length - 1] = text(last.text + segment);
+      else spans.push(text(segment));
+    }
+    return spans;
+  }
+
+  it('cuts any text as looking up every cluster of the whole text would', () => {
+    const pieces = ['a', 'ã', 'e\u0301', '1', '#', ' ', '\r', '\n', '!', '©', '\u00ae', '\ufe0f', '\u20e3'];
+    const emojiPieces = [
+      '😍',
+      '⭐',
+      '❤',
+      '\u200d',
+      '👩',
+      '🏽',
+      '🇧',
+      '🇷',
+      '🏴',
+      '\u{e0067}',
+      '\u{e007f}',
+      '★',
+    ];
+    const texts = fc
+      .array(fc.constantFrom(...pieces, ...emojiPieces), { maxLength: 30 })
+      .map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(texts, (value) => {
+        expect(emojiTextSpans(value, { emojiBase: 14, pageScale: 1 })).toEqual(wholeTextSpans(value));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
