@@ -1,6 +1,7 @@
 import type { Font } from './Font';
 import type { Kit } from './kit';
 import type { RichText } from './RichText';
+import { TextWidths } from './TextWidths';
 
 /** A font's measures at one size, in points: ascent above the baseline, descent below it. */
 export interface FontMeasures {
@@ -16,10 +17,13 @@ export class LayoutContext {
   /** The part of each text that did not fit its box, by the text. */
   readonly rests = new Map<RichText, RichText>();
 
-  constructor(private readonly kit: Kit) {}
+  constructor(
+    private readonly kit: Kit,
+    private readonly widths = new TextWidths(kit),
+  ) {}
 
   widthOf(text: string, font: Font, size: number): number {
-    return this.kit.font(font.bytes).fontSize(size).widthOfString(text);
+    return this.widths.of(text, font, size);
   }
 
   measures(font: Font, size: number): FontMeasures {
@@ -30,7 +34,9 @@ export class LayoutContext {
       descent: (-descender / 1000) * size,
       lineGap: (lineGap / 1000) * size,
       underlineOffset: -file.underlinePosition * perUnit || size * 0.1,
-      underlineThickness: file.underlineThickness * perUnit || size * 0.05,
+      // Many fonts give a hairline of a fortieth of their size, which vanishes on a screen or in
+      // a small print: an underline is at least a twentieth of the size.
+      underlineThickness: Math.max(file.underlineThickness * perUnit, size * 0.05),
     };
   }
 }

@@ -7,6 +7,7 @@ import { createKit, type Kit } from './kit';
 import { LayoutContext } from './LayoutContext';
 import { Measurement } from './Measurement';
 import { PageResult } from './PageResult';
+import { TextWidths } from './TextWidths';
 import { Painter } from './Painter';
 
 export interface PdfDocumentOptions {
@@ -38,11 +39,13 @@ export interface PdfDocumentOptions {
 export class PdfDocument {
   private readonly kit: Kit;
   private readonly painter: Painter;
+  private readonly widths: TextWidths;
   private count = 0;
 
   constructor(options: PdfDocumentOptions = {}) {
     this.kit = createKit(options.creationDate);
     this.painter = new Painter(this.kit);
+    this.widths = new TextWidths(this.kit);
   }
 
   /** The number of pages added so far. */
@@ -62,7 +65,7 @@ export class PdfDocument {
 
   /** The size `element` takes in a room of `width` × `height`, and what of its texts would be cut. */
   measure(element: Element, width: number, height = Infinity): Measurement {
-    const context = new LayoutContext(this.kit);
+    const context = new LayoutContext(this.kit, this.widths);
     const laidOut = element.layout(context, Constraints.loose(width, height));
     return new Measurement(laidOut.width, laidOut.height, context.rests);
   }
@@ -87,7 +90,7 @@ export class PdfDocument {
   }
 
   private layOut(page: FixedPage | FlowingPage, draw: boolean): PageResult {
-    const context = new LayoutContext(this.kit);
+    const context = new LayoutContext(this.kit, this.widths);
     const { size, margin } = page.options;
     if (page instanceof FixedPage) {
       const content = page.options.build();
