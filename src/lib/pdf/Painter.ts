@@ -14,6 +14,17 @@ export interface Shape {
   circle?: boolean;
 }
 
+/** A word of a line and where it starts. */
+export interface PlacedWord {
+  text: string;
+  x: number;
+}
+
+/** A number as PDF operators take it: at most six decimals, none when whole. */
+function pdfNumber(value: number): string {
+  return String(Math.round(value * 1e6) / 1e6);
+}
+
 /** Draws on the current page of a document; coordinates from the page's top-left corner, y down. */
 export class Painter {
   // Each picture is opened, and so embedded, once per document.
@@ -34,12 +45,47 @@ export class Painter {
     return y < this.pageHeight && y + height > 0;
   }
 
-  text(text: string, font: Font, size: number, color: Color, x: number, baseline: number): void {
-    this.kit
-      .font(font.bytes)
-      .fontSize(size)
-      .fillColor(color.rgb, color.opacity)
-      .text(text, x, baseline, { lineBreak: false, baseline: 'alphabetic' });
+  /**
+   * Words of one font, size and colour on one baseline, each at its own left edge, written as one
+   * text object: a line of a paragraph costs a few operators instead of a dozen per word.
+   */
+  text(words: readonly PlacedWord[], font: Font, size: number, color: Color, baseline: number): void {
+    const kit = this.kit.font(font.bytes).fontSize(size).fillColor(color.rgb, color.opacity);
+    const kitFont = kit._font;
+    const scale = size / 1000;
+    const operands: string[] = [];
+    let pen = words[0]?.x ?? 0;
+    for (const { text, x } of words) {
+      const [glyphs, positions] = kitFont.encode(text);
+      if (positions.some((position) => position.xOffset || position.yOffset)) {
+        // Glyphs the font moves off the baseline (marks set over letters): pdfkit places them.
+        kit.text(text, x, baseline, { lineBreak: false, baseline: 'alphabetic' });
+        continue;
+      }
+      // The room between the pen and the word, in thousandths of the size, the other way round.
+      if (Math.abs(x - pen) > 1e-6) operands.push(pdfNumber((pen - x) / scale));
+      pen = x;
+      let run = '';
+      glyphs.forEach((glyph, i) => {
+        const { xAdvance, advanceWidth } = positions[i]!;
+        run += glyph;
+        pen += xAdvance * scale;
+        // A kerned glyph: the space after it differs from its width.
+        if (xAdvance !== advanceWidth) {
+          operands.push(`<${run}>`, pdfNumber(advanceWidth - xAdvance));
+          run = '';
+        }
+      });
+      if (run !== '') operands.push(`<${run}>`);
+    }
+    if (operands.length === 0) return;
+    kit.page.fonts[kitFont.id] ??= kitFont.ref();
+    const left = pdfNumber(words[0]!.x);
+    const top = pdfNumber(this.pageHeight - baseline);
+    // The page's own coordinates run upwards; everything else here is drawn from the top down.
+    kit.addContent(`q 1 0 0 -1 0 ${pdfNumber(this.pageHeight)} cm`);
+    kit.addContent(`BT 1 0 0 1 ${left} ${top} Tm /${kitFont.id} ${pdfNumber(size)} Tf`);
+    kit.addContent(`[${operands.join(' ')}] TJ ET Q`);
   }
 
   fill(shape: Shape, color: Color): void {

@@ -125,7 +125,7 @@ describe('RichText', () => {
     expect(layOut(new RichText([])).laidOut.height).toBe(0);
   });
 
-  it('underlines underlined words and the spaces between them', () => {
+  it('underlines underlined words and the spaces between them, never with a hairline', () => {
     const underlined = style(12, { underline: true });
     const { drawn, context } = layOut(
       new RichText(
@@ -144,6 +144,9 @@ describe('RichText', () => {
     expect(lineFills[0].x).toBeCloseTo(start.x, 5);
     const right = lineFills[2].x + lineFills[2].width;
     expect(right).toBeCloseTo(end.x + context.widthOf('lined', underlined.font, 12), 5);
-    for (const fill of lineFills) expect(fill.y).toBeGreaterThan(start.baseline);
+    for (const fill of lineFills) {
+      expect(fill.y).toBeGreaterThan(start.baseline);
+      expect(fill.height).toBeGreaterThanOrEqual(12 / 20);
+    }
   });
 });

@@ -1,9 +1,10 @@
 import type { Constraints } from './Constraints';
 import type { Element, LaidOut } from './Element';
 import type { LayoutContext } from './LayoutContext';
-import type { Painter } from './Painter';
+import type { Painter, PlacedWord } from './Painter';
 import { breakLines, type Line, type Span, type SpanPosition } from './textLines';
 import { TextSpan } from './TextSpan';
+import type { TextStyle } from './TextStyle';
 
 /** How the lines of a paragraph sit across its width; justified lines fill it, but the last. */
 export type TextAlign = 'left' | 'center' | 'justify';
@@ -90,18 +91,30 @@ function paintLine(
   const free = width - line.width;
   const stretch = align === 'justify' && !line.last && line.gaps > 0 ? free / line.gaps : 0;
   let left = x + (align === 'center' ? free / 2 : 0);
+  // The words of one style in a row are drawn together.
+  let words: PlacedWord[] = [];
+  let wordsStyle: TextStyle | undefined;
+  const drawWords = () => {
+    if (wordsStyle) painter.text(words, wordsStyle.font, wordsStyle.size, wordsStyle.color, baseline);
+    words = [];
+    wordsStyle = undefined;
+  };
   line.items.forEach(({ piece, gap }, i) => {
     const advance = piece.width + (gap ? stretch : 0);
     if (piece.kind === 'image') {
       const { image, fit, width: boxWidth, height, baseline: raise } = piece.span;
       painter.image(image, fit, { x: left, y: baseline - raise - height, width: boxWidth, height });
     } else {
-      const { font, size, color, underline } = piece.style;
-      if (piece.kind === 'text') painter.text(piece.text, font, size, color, left, baseline);
+      const { style } = piece;
+      if (piece.kind === 'text') {
+        if (wordsStyle && !sameInk(wordsStyle, style)) drawWords();
+        words.push({ text: piece.text, x: left });
+        wordsStyle = style;
+      }
       // A space is underlined only between underlined words.
       const next = line.items[i + 1]?.piece;
-      if (underline && (piece.kind === 'text' || (next?.kind !== 'image' && next?.style.underline))) {
-        const measures = context.measures(font, size);
+      if (style.underline && (piece.kind === 'text' || (next?.kind !== 'image' && next?.style.underline))) {
+        const measures = context.measures(style.font, style.size);
         painter.fill(
           {
             x: left,
@@ -109,10 +122,21 @@ function paintLine(
             width: advance,
             height: measures.underlineThickness,
           },
-          color,
+          style.color,
         );
       }
     }
     left += advance;
   });
+  drawWords();
+}
+
+/** Whether two styles draw their words alike. */
+function sameInk(a: TextStyle, b: TextStyle): boolean {
+  return (
+    a.font === b.font &&
+    a.size === b.size &&
+    a.color.rgb === b.color.rgb &&
+    a.color.opacity === b.color.opacity
+  );
 }

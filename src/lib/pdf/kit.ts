@@ -2,6 +2,12 @@ import PDFDocument from 'pdfkit';
 
 // pdfkit's own objects that its published types leave out.
 export interface KitFont {
+  id: string;
+  /** The glyphs of a text in hexadecimal, taken into the font's subset, and where each goes. */
+  encode(
+    text: string,
+  ): [string[], { xAdvance: number; advanceWidth: number; xOffset: number; yOffset: number }[]];
+  ref(): unknown;
   ascender: number;
   descender: number;
   lineGap: number;
@@ -16,6 +22,8 @@ export interface KitImage {
 /** A pdfkit document. */
 export type Kit = PDFKit.PDFDocument & {
   _font: KitFont;
+  page: { fonts: Record<string, unknown> };
+  addContent(operators: string): Kit;
   openImage(bytes: Uint8Array): KitImage;
   image(image: KitImage, x: number, y: number, options: { width: number; height: number }): Kit;
 };

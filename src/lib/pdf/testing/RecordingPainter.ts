@@ -5,7 +5,7 @@ import type { Font } from '../Font';
 import { fittedRect, type ImageFit } from '../ImageFit';
 import { createKit } from '../kit';
 import { LayoutContext } from '../LayoutContext';
-import { Painter, type Shape } from '../Painter';
+import { Painter, type PlacedWord, type Shape } from '../Painter';
 import type { PdfImage } from '../PdfImage';
 
 export type Drawn =
@@ -21,8 +21,14 @@ export class RecordingPainter extends Painter {
     super(createKit(undefined), Infinity);
   }
 
-  override text(text: string, _font: Font, size: number, _color: Color, x: number, baseline: number): void {
-    this.drawn.push({ kind: 'text', text, x, baseline, size });
+  override text(
+    words: readonly PlacedWord[],
+    _font: Font,
+    size: number,
+    _color: Color,
+    baseline: number,
+  ): void {
+    for (const { text, x } of words) this.drawn.push({ kind: 'text', text, x, baseline, size });
   }
 
   override fill(shape: Shape, color: Color): void {
