@@ -38,6 +38,18 @@ describe('BookAssets', () => {
     expect(asset.mock.calls.map(([read]) => read)).toEqual([path]);
   });
 
+  const bookFiles = [
+    'fonts/OpenSans-Bold.ttf',
+    'fonts/OpenSans-Regular.ttf',
+    'images/icons/icon-female-user-128.png',
+    'images/icons/icon-tp-doctor@3x.png',
+    'images/icons/icon-tp-food@3x.png',
+    'images/logo-hi-res-wbor.png',
+    'images/logo-hi-res.png',
+    'images/logobw-hi-res.png',
+    'images/print/pgheart.png',
+  ];
+
   it('reads every file once, in the order of the notes, photos only where there are some', async () => {
     const asset = vi.fn(publicBookResources.asset);
     const notes = [
@@ -47,17 +59,7 @@ describe('BookAssets', () => {
     ];
     const assets = await BookAssets.load({ ...publicBookResources, asset }, request({ notes }));
 
-    expect(asset.mock.calls.map(([path]) => path)).toEqual([
-      'fonts/OpenSans-Regular.ttf',
-      'fonts/OpenSans-Bold.ttf',
-      'images/print/pgheart.png',
-      'images/logo-hi-res.png',
-      'images/logo-hi-res-wbor.png',
-      'images/logobw-hi-res.png',
-      'images/icons/icon-female-user-128.png',
-      'images/icons/icon-tp-doctor@3x.png',
-      'images/icons/icon-tp-food@3x.png',
-    ]);
+    expect(asset.mock.calls.map(([path]) => path).sort()).toEqual(bookFiles);
     expect(assets.noteIcons[2]).toBe(assets.noteIcons[0]);
     expect(assets.noteIcons[1]).not.toBe(assets.noteIcons[0]);
     expect(assets.notePhotos.map((image) => image && [image.width, image.height])).toEqual([
@@ -66,6 +68,19 @@ describe('BookAssets', () => {
       [30, 20],
     ]);
     expect(assets.pageNumberRaised).toBe(true);
+  });
+
+  it('asks for every file and photo before any has come', async () => {
+    const asset = vi.fn((_path: string) => new Promise<Uint8Array>(() => {}));
+    const notePhoto = vi.fn(() => new Promise<Uint8Array | null>(() => {}));
+    const notes = [
+      note('2021-03-04', { icon: 'icon-tp-doctor@3x.png' }),
+      note('2021-03-03', { icon: 'icon-tp-food@3x.png' }),
+    ];
+    void BookAssets.load({ ...publicBookResources, asset, notePhoto }, request({ notes }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asset.mock.calls.map(([path]) => path).sort()).toEqual(bookFiles);
+    expect(notePhoto).toHaveBeenCalledTimes(2);
   });
 
   it('takes the profile photo when there is one, and no badge shape for format None', async () => {

@@ -68,36 +68,50 @@ export class BookAssets {
     const family = printFontTypes[request.fontType];
     const font = async (path: string) => Font.fromBytes(await resources.asset(path));
     const picture = async (path: string) => PdfImage.fromBytes(await resources.asset(path));
-    const regularFont = await font(family.regularFontAssetPath);
-    const boldFont = await font(family.boldFontAssetPath);
+    // Everything is asked for at once: each file and photo may be a round trip to another thread
+    // or a read of the device, and waiting for each in turn would add them all up.
     const shape = badgeShapes[request.pageNumberFormat];
-    const pageFooterIcon = shape && (await picture(shape.path));
-    const logo = await picture('images/logo-hi-res.png');
-    const logoWhiteBorder = await picture('images/logo-hi-res-wbor.png');
-    const logoBlackAndWhite = await picture('images/logobw-hi-res.png');
-    const profilePhoto = await resources.profilePhoto(request.profile);
-    const profilePicture = profilePhoto
-      ? readPhoto(profilePhoto, () => tr('diaryGenerator.UnreadableProfilePhoto'))
-      : await picture(defaultProfilePicture);
-
+    const profilePicture = async () => {
+      const photo = await resources.profilePhoto(request.profile);
+      return photo
+        ? readPhoto(photo, () => tr('diaryGenerator.UnreadableProfilePhoto'))
+        : picture(defaultProfilePicture);
+    };
     // Notes of one type share their icon, read once.
-    const icons = new Map<string, PdfImage>();
-    const noteIcons: PdfImage[] = [];
-    const notePhotos: (PdfImage | null)[] = [];
-    for (const note of request.notes) {
+    const icons = new Map<string, Promise<PdfImage>>();
+    const noteIcon = (note: Note) => {
       const path = `images/icons/${note.icon}`;
-      if (!icons.has(path)) icons.set(path, await picture(path));
-      noteIcons.push(icons.get(path)!);
+      if (!icons.has(path)) icons.set(path, picture(path));
+      return icons.get(path)!;
+    };
+    const notePhoto = async (note: Note) => {
       const photo = await resources.notePhoto(note);
-      notePhotos.push(
+      return (
         photo &&
-          readPhoto(photo, () =>
-            tr('diaryGenerator.UnreadableNotePhoto', {
-              shortDate: UIFormatters.getStringFromDate(note.date),
-            }),
-          ),
+        readPhoto(photo, () =>
+          tr('diaryGenerator.UnreadableNotePhoto', {
+            shortDate: UIFormatters.getStringFromDate(note.date),
+          }),
+        )
       );
-    }
+    };
+    const [
+      [regularFont, boldFont],
+      [pageFooterIcon, logo, logoWhiteBorder, logoBlackAndWhite, profile],
+      noteIcons,
+      notePhotos,
+    ] = await Promise.all([
+      Promise.all([font(family.regularFontAssetPath), font(family.boldFontAssetPath)]),
+      Promise.all([
+        shape && picture(shape.path),
+        picture('images/logo-hi-res.png'),
+        picture('images/logo-hi-res-wbor.png'),
+        picture('images/logobw-hi-res.png'),
+        profilePicture(),
+      ]),
+      Promise.all(request.notes.map(noteIcon)),
+      Promise.all(request.notes.map(notePhoto)),
+    ]);
     return new BookAssets(
       regularFont,
       boldFont,
@@ -107,7 +121,7 @@ export class BookAssets {
       logo,
       logoWhiteBorder,
       logoBlackAndWhite,
-      profilePicture,
+      profile,
       noteIcons,
       notePhotos,
       new EmojiPictureCache(picture),
