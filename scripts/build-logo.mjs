@@ -2,6 +2,7 @@
 // Usage: node scripts/build-logo.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
 const PINK = '#FF087F';
 const WHITE = '#FFFFFF';
@@ -23,9 +24,13 @@ function outlined() {
   return source.replace('<g id="mark"', `${outline}\n  <g id="mark"`);
 }
 
+// The book prints the large marks on white pages: on a white ground and without an alpha channel, a
+// PDF takes them in as they are, where a transparent picture has to be taken apart first (a quarter
+// of a second for 1,024 × 1,024 pixels). The bordered mark is printed 45 points wide on the pink
+// cover, where 256 pixels are still over 400 dots an inch.
 const variants = [
-  { file: 'logo-hi-res.png', svg: source, width: 1024 },
-  { file: 'logo-hi-res-wbor.png', svg: outlined(), width: 1024 },
+  { file: 'logo-hi-res.png', svg: source, width: 1024, background: WHITE },
+  { file: 'logo-hi-res-wbor.png', svg: outlined(), width: 256 },
   { file: 'logobw-hi-res.png', svg: recoloured(BLACK), width: 1024, background: WHITE },
   // Shown on the pink band of the menu and on the white sign-in screens: the bordered mark reads on both.
   { file: 'logo-splash.png', svg: outlined(), width: 512 },
@@ -34,13 +39,15 @@ const variants = [
 
 mkdirSync(outDir, { recursive: true });
 for (const { file, svg, width, background } of variants) {
-  const png = new Resvg(svg, {
+  const rendered = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     background,
     font: { loadSystemFonts: false },
   })
     .render()
     .asPng();
+  // On a ground, every pixel is opaque: the picture is written as red, green and blue only.
+  const png = background ? PNG.sync.write(PNG.sync.read(rendered), { colorType: 2 }) : rendered;
   writeFileSync(new URL(file, outDir), png);
   console.log(`public/images/${file} (${width} px)`);
 }
