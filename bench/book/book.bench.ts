@@ -21,20 +21,29 @@ const resources: BookResources = {
 const profile = new DiaryProfile({ name: 'Maria Clara', dateOfLastPeriod: parseDiaryDate('2021-01-01') });
 
 console.log(`Node ${process.version}`);
-console.log('notes  template    pages   size (MB)  time (ms)  peak heap (MB)');
+// Each book is made five times: this machine's timings vary a lot between runs, so the median and
+// the fastest of five tell more than one.
+const runs = 5;
+console.log('notes  template    pages   size (MB)  median (ms)  fastest (ms)  peak heap (MB)');
 for (const count of [30, 300]) {
   const notes = bookDiary(count);
   for (const type of [PrintConfigType.Admirable, PrintConfigType.Splendid]) {
     const config = PrintGenericConfigList.getByType(type);
-    global.gc?.();
-    const before = process.memoryUsage().heapUsed;
-    let peak = before;
-    const watch = setInterval(() => (peak = Math.max(peak, process.memoryUsage().heapUsed)), 5);
-    const start = performance.now();
-    const file = await new BigPDFGenerator(notes, config, profile, resources).generatePDF();
-    const time = performance.now() - start;
-    clearInterval(watch);
-    peak = Math.max(peak, process.memoryUsage().heapUsed);
+    const times: number[] = [];
+    let file: Uint8Array = new Uint8Array();
+    let heap = 0;
+    for (let run = 0; run < runs; run++) {
+      global.gc?.();
+      const before = process.memoryUsage().heapUsed;
+      let peak = before;
+      const watch = setInterval(() => (peak = Math.max(peak, process.memoryUsage().heapUsed)), 5);
+      const start = performance.now();
+      file = await new BigPDFGenerator(notes, config, profile, resources).generatePDF();
+      times.push(performance.now() - start);
+      clearInterval(watch);
+      heap = Math.max(heap, Math.max(peak, process.memoryUsage().heapUsed) - before);
+    }
+    times.sort((a, b) => a - b);
     const pages = (new TextDecoder('latin1').decode(file).match(/\/Type \/Page\b/g) ?? []).length;
     console.log(
       [
@@ -42,8 +51,9 @@ for (const count of [30, 300]) {
         type.padEnd(10),
         String(pages).padStart(6),
         (file.length / 1e6).toFixed(2).padStart(10),
-        time.toFixed(0).padStart(10),
-        ((peak - before) / 1e6).toFixed(1).padStart(15),
+        times[Math.floor(runs / 2)]!.toFixed(0).padStart(11),
+        times[0]!.toFixed(0).padStart(12),
+        (heap / 1e6).toFixed(1).padStart(15),
       ].join('  '),
     );
   }

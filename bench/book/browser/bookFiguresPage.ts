@@ -45,7 +45,9 @@ const page = window as unknown as {
 
 async function figures(): Promise<string> {
   const lines = [`Chromium ${navigator.userAgent.match(/Chrome\/([\d.]+)/)?.[1] ?? ''}, through the worker`];
-  lines.push('notes  template    pages   size (MB)  time (ms)  longest task (ms)  page heap (MB)');
+  lines.push(
+    'notes  template    pages   size (MB)  median (ms)  fastest (ms)  longest task (ms)  page heap (MB)',
+  );
   let longest = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
@@ -71,24 +73,32 @@ async function figures(): Promise<string> {
     }
     const maker = new BookMaker({ loadPhoto: async (id) => photos.get(id) ?? null });
     for (const type of [PrintConfigType.Admirable, PrintConfigType.Splendid]) {
-      longest = 0;
+      // Five books each, a new worker for every one as the app makes them: the median and the
+      // fastest tell more than one run on a noisy machine.
+      const times: number[] = [];
+      let file: Uint8Array = new Uint8Array();
       let planned = 0;
-      const start = performance.now();
-      const file = await maker.make(
-        notes,
-        PrintGenericConfigList.getByType(type),
-        profile,
-        (_, all) => (planned = all),
-      );
-      const time = performance.now() - start;
+      longest = 0;
+      for (let run = 0; run < 5; run++) {
+        const start = performance.now();
+        file = await maker.make(
+          notes,
+          PrintGenericConfigList.getByType(type),
+          profile,
+          (_, all) => (planned = all),
+        );
+        times.push(performance.now() - start);
+      }
       await new Promise((resolve) => setTimeout(resolve, 100)); // the last long tasks are reported
+      times.sort((a, b) => a - b);
       lines.push(
         [
           String(count).padStart(5),
           type.padEnd(10),
           String(planned).padStart(6),
           (file.length / 1e6).toFixed(2).padStart(10),
-          time.toFixed(0).padStart(10),
+          times[2]!.toFixed(0).padStart(11),
+          times[0]!.toFixed(0).padStart(12),
           longest.toFixed(0).padStart(18),
           (page.performance.memory.usedJSHeapSize / 1e6).toFixed(1).padStart(15),
         ].join('  '),
