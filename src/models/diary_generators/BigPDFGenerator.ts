@@ -1,5 +1,5 @@
 import { PdfDocument } from '../../lib/pdf/PdfDocument';
-import { nowLocal } from '../DiaryDate';
+import { nowLocal, type DiaryDate } from '../DiaryDate';
 import type { DiaryProfile } from '../DiaryProfile';
 import type { PrintGenericConfig } from '../generic_diary/PrintGenericConfig';
 import { PrintNoteType } from '../generic_diary/PrintNoteType';
@@ -31,6 +31,8 @@ export class BigPDFGenerator {
     readonly printGenericConfig: PrintGenericConfig,
     readonly diaryProfile: DiaryProfile,
     private readonly resources: BookResources,
+    /** The day the book says it was made on; today unless a fixed book (a sample) is made. */
+    private readonly today: DiaryDate = nowLocal(),
   ) {
     this._geometry = new BookGeometry(printGenericConfig.printPageFormat);
   }
@@ -88,7 +90,7 @@ export class BigPDFGenerator {
         assets.fontSizeFactor,
       ),
       assets,
-      labels: new BookLabels(config, this.diaryProfile, this.notes.length, nowLocal()),
+      labels: new BookLabels(config, this.diaryProfile, this.notes.length, this.today),
     };
   }
 }
