@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Box } from './Box';
 import { ClipRounded } from './ClipRounded';
 import { Column } from './Column';
@@ -113,6 +113,18 @@ describe('PdfDocument', () => {
     expect(pages.flatMap((p) => words(p.lines.slice(1)))).toEqual(words([diary.repeat(40)]));
     for (const { runs, height } of pages)
       expect(Math.max(...runs.map((run) => run.y))).toBeLessThan(height - margin);
+  });
+
+  it('draws a planned page as its plan laid it out, without laying it out again', async () => {
+    const build = vi.fn(() => new Text('Planned', style(20)));
+    const doc = new PdfDocument();
+    const page = fixed(build);
+    doc.plan(page);
+    doc.addPage(page);
+    expect(build).toHaveBeenCalledTimes(1);
+    doc.addPage(page);
+    expect(build).toHaveBeenCalledTimes(2);
+    expect((await readPdf(await doc.save())).map((p) => p.lines)).toEqual([['Planned'], ['Planned']]);
   });
 
   it('leaves out what lies past the edge of a fixed page', async () => {

@@ -1,5 +1,5 @@
 import { Constraints } from './Constraints';
-import type { Element } from './Element';
+import type { Element, LaidOut } from './Element';
 import { FixedPage } from './FixedPage';
 import { flowBlocks } from './flowBlocks';
 import type { FlowingPage } from './FlowingPage';
@@ -9,6 +9,18 @@ import { Measurement } from './Measurement';
 import { PageResult } from './PageResult';
 import { TextWidths } from './TextWidths';
 import { Painter } from './Painter';
+
+/** One sheet of a page as laid out: its header, if any, and its blocks, each with its top. */
+interface Sheet {
+  header?: LaidOut;
+  blocks: { laidOut: LaidOut; top: number }[];
+}
+
+/** A page laid out: the sheets it makes and what laying it out gave. */
+interface PageLayout {
+  sheets: Sheet[];
+  result: PageResult;
+}
 
 export interface PdfDocumentOptions {
   /** Written in the file when given; without it the file holds no metadata. */
@@ -40,6 +52,8 @@ export class PdfDocument {
   private readonly kit: Kit;
   private readonly painter: Painter;
   private readonly widths: TextWidths;
+  // Pages planned and not added yet, laid out: adding one draws what its plan laid out.
+  private readonly planned = new WeakMap<FixedPage | FlowingPage, PageLayout>();
   private count = 0;
 
   constructor(options: PdfDocumentOptions = {}) {
@@ -55,12 +69,23 @@ export class PdfDocument {
 
   /** Lays the page out and draws it (a flowing page on as many pages as it needs). */
   addPage(page: FixedPage | FlowingPage): PageResult {
-    return this.layOut(page, true);
+    const layout = this.planned.get(page) ?? this.layOut(page);
+    this.planned.delete(page);
+    const { size, margin } = page.options;
+    for (const { header, blocks } of layout.sheets) {
+      this.painter.startPage(size.width, size.height);
+      header?.paint(this.painter, margin, margin);
+      for (const { laidOut, top } of blocks) laidOut.paint(this.painter, margin, margin + top);
+      this.count++;
+    }
+    return layout.result;
   }
 
-  /** What `addPage` would give, without adding anything. */
+  /** What `addPage` would give, without adding anything; adding the same page later lays it out no more. */
   plan(page: FixedPage | FlowingPage): PageResult {
-    return this.layOut(page, false);
+    const layout = this.layOut(page);
+    this.planned.set(page, layout);
+    return layout.result;
   }
 
   /** The size `element` takes in a room of `width` × `height`, and what of its texts would be cut. */
@@ -89,30 +114,15 @@ export class PdfDocument {
     });
   }
 
-  private layOut(page: FixedPage | FlowingPage, draw: boolean): PageResult {
+  private layOut(page: FixedPage | FlowingPage): PageLayout {
     const context = new LayoutContext(this.kit, this.widths);
     const { size, margin } = page.options;
     if (page instanceof FixedPage) {
-      const content = page.options.build();
-      const laidOut = content.layout(
-        context,
-        Constraints.tight(size.width - 2 * margin, size.height - 2 * margin),
-      );
-      if (draw) {
-        this.painter.startPage(size.width, size.height);
-        laidOut.paint(this.painter, margin, margin);
-        this.count++;
-      }
-      return new PageResult(1, context.rests);
+      const room = Constraints.tight(size.width - 2 * margin, size.height - 2 * margin);
+      const laidOut = page.options.build().layout(context, room);
+      return { sheets: [{ blocks: [{ laidOut, top: 0 }] }], result: new PageResult(1, context.rests) };
     }
-    const pages = flowBlocks(context, page.options);
-    if (draw)
-      for (const { header, blocks } of pages) {
-        this.painter.startPage(size.width, size.height);
-        header.paint(this.painter, margin, margin);
-        for (const { laidOut, top } of blocks) laidOut.paint(this.painter, margin, margin + top);
-        this.count++;
-      }
-    return new PageResult(pages.length, context.rests);
+    const sheets = flowBlocks(context, page.options);
+    return { sheets, result: new PageResult(sheets.length, context.rests) };
   }
 }
