@@ -54,7 +54,7 @@ export class BigPDFGenerator {
     );
     const summaryPageCount = plannedPageCount(this._pdfDocument, standIn);
     const firstNotePage = 2 + summaryPageCount;
-    const notes = await notePages(book, firstNotePage);
+    const notes = await notePages(book, firstNotePage, this._pdfDocument);
     const offsets = notePageOffsets(this._pdfDocument, notes);
     const numbers = notes.map((_, position) => firstNotePage + offsets[position]!);
     const summary = await summaryPages(book, numbers);

@@ -40,8 +40,8 @@ async function bookOf(
 
 /** The note section drawn into a file and read back, with the pages as made. */
 async function printed(book: Book, firstPageNumber = 3) {
-  const section = await notePages(book, firstPageNumber);
   const document = new PdfDocument();
+  const section = await notePages(book, firstPageNumber, document);
   for (const page of section.flat()) document.addPage(page);
   return { section, pages: await readPdf(await document.save()) };
 }
