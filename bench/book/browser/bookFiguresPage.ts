@@ -46,7 +46,7 @@ const page = window as unknown as {
 async function figures(): Promise<string> {
   const lines = [`Chromium ${navigator.userAgent.match(/Chrome\/([\d.]+)/)?.[1] ?? ''}, through the worker`];
   lines.push(
-    'notes  template    pages   size (MB)  median (ms)  fastest (ms)  longest task (ms)  page heap (MB)',
+    'notes  template    worker     pages   size (MB)  median (ms)  fastest (ms)  longest task (ms)  page heap (MB)',
   );
   let longest = 0;
   new PerformanceObserver((list) => {
@@ -72,38 +72,45 @@ async function figures(): Promise<string> {
       notes.push(note);
     }
     const maker = new BookMaker({ loadPhoto: async (id) => photos.get(id) ?? null });
-    for (const type of [PrintConfigType.Admirable, PrintConfigType.Splendid]) {
-      // Five books each, a new worker for every one as the app makes them: the median and the
-      // fastest tell more than one run on a noisy machine.
-      const times: number[] = [];
-      let file: Uint8Array = new Uint8Array();
-      let planned = 0;
-      longest = 0;
-      for (let run = 0; run < 5; run++) {
-        const start = performance.now();
-        file = await maker.make(
-          notes,
-          PrintGenericConfigList.getByType(type),
-          profile,
-          (_, all) => (planned = all),
+    for (const type of [PrintConfigType.Admirable, PrintConfigType.Splendid])
+      for (const worker of ['at the tap', 'prepared'] as const) {
+        // Five books each, a new worker for every one as the app makes them: the median and the
+        // fastest tell more than one run on a noisy machine. A prepared worker was started a second
+        // before, as the book screen does when it opens.
+        const times: number[] = [];
+        let file: Uint8Array = new Uint8Array();
+        let planned = 0;
+        longest = 0;
+        for (let run = 0; run < 5; run++) {
+          if (worker === 'prepared') {
+            maker.prepare();
+            await new Promise((resolve) => setTimeout(resolve, 1000));
+          }
+          const start = performance.now();
+          file = await maker.make(
+            notes,
+            PrintGenericConfigList.getByType(type),
+            profile,
+            (_, all) => (planned = all),
+          );
+          times.push(performance.now() - start);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100)); // the last long tasks are reported
+        times.sort((a, b) => a - b);
+        lines.push(
+          [
+            String(count).padStart(5),
+            type.padEnd(10),
+            worker.padEnd(10),
+            String(planned).padStart(6),
+            (file.length / 1e6).toFixed(2).padStart(10),
+            times[2]!.toFixed(0).padStart(11),
+            times[0]!.toFixed(0).padStart(12),
+            longest.toFixed(0).padStart(18),
+            (page.performance.memory.usedJSHeapSize / 1e6).toFixed(1).padStart(15),
+          ].join('  '),
         );
-        times.push(performance.now() - start);
       }
-      await new Promise((resolve) => setTimeout(resolve, 100)); // the last long tasks are reported
-      times.sort((a, b) => a - b);
-      lines.push(
-        [
-          String(count).padStart(5),
-          type.padEnd(10),
-          String(planned).padStart(6),
-          (file.length / 1e6).toFixed(2).padStart(10),
-          times[2]!.toFixed(0).padStart(11),
-          times[0]!.toFixed(0).padStart(12),
-          longest.toFixed(0).padStart(18),
-          (page.performance.memory.usedJSHeapSize / 1e6).toFixed(1).padStart(15),
-        ].join('  '),
-      );
-    }
   }
   return lines.join('\n');
 }

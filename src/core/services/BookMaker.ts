@@ -21,7 +21,28 @@ async function assetBytes(path: string): Promise<Uint8Array | null> {
  * transferred.
  */
 export class BookMaker {
+  // A worker started ahead of the book, its code already loaded and compiled.
+  private _prepared: Worker | null = null;
+
   constructor(private readonly _photos: Pick<PersistDiaryService, 'loadPhoto'>) {}
+
+  /**
+   * Starts the worker of the next book now, so that making it does not wait for the book engine's
+   * code (a fifth of a second on a phone): for a screen from which a book is likely to be made.
+   */
+  prepare(): void {
+    this._prepared ??= BookMaker._startWorker();
+  }
+
+  /** Ends the worker started by `prepare`, if no book took it. */
+  dispose(): void {
+    this._prepared?.terminate();
+    this._prepared = null;
+  }
+
+  private static _startWorker(): Worker {
+    return new Worker(new URL('./bookWorker.ts', import.meta.url), { type: 'module' });
+  }
 
   /**
    * The PDF of the book. `onProgress` hears of each page drawn, with the pages planned; `signal`
@@ -35,7 +56,8 @@ export class BookMaker {
     signal?: AbortSignal,
   ): Promise<Uint8Array> {
     if (signal?.aborted) return Promise.reject(new DOMException('The book was cancelled.', 'AbortError'));
-    const worker = new Worker(new URL('./bookWorker.ts', import.meta.url), { type: 'module' });
+    const worker = this._prepared ?? BookMaker._startWorker();
+    this._prepared = null;
     return new Promise<Uint8Array>((resolve, reject) => {
       const finish = (): void => {
         worker.terminate();
