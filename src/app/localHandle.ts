@@ -14,6 +14,25 @@ import { PrintGenericConfigList } from '../catalogues/PrintGenericConfigList';
 import { BookMaker } from '../core/services/BookMaker';
 import type { PrintConfigType } from '../models/generic_diary/PrintConfigType';
 import { setLocale } from './Localization';
+import { PrintConfigGeneralViewArguments } from '../ui/views/printconfig/PrintConfigGeneralViewArguments';
+import { PrintSelectCoverTypeViewArguments } from '../ui/views/printselect/PrintSelectCoverTypeViewArguments';
+import { PrintSelectFontFamilyViewArguments } from '../ui/views/printselect/PrintSelectFontFamilyViewArguments';
+import { PrintSelectFooterFormatViewArguments } from '../ui/views/printselect/PrintSelectFooterFormatViewArguments';
+import { PrintSelectNoteFormatViewArguments } from '../ui/views/printselect/PrintSelectNoteFormatViewArguments';
+import { PrintSelectPageFormatViewArguments } from '../ui/views/printselect/PrintSelectPageFormatViewArguments';
+import { PrintSelectSummaryTypeViewArguments } from '../ui/views/printselect/PrintSelectSummaryTypeViewArguments';
+import { PrintSelectWeekFormatViewArguments } from '../ui/views/printselect/PrintSelectWeekFormatViewArguments';
+
+// The argument record of each picker of the book settings, by its route.
+const bookPickers = {
+  '/print-select-cover-type-view': PrintSelectCoverTypeViewArguments,
+  '/print-select-summary-type-view': PrintSelectSummaryTypeViewArguments,
+  '/print-select-note-format-view': PrintSelectNoteFormatViewArguments,
+  '/print-select-footer-format-view': PrintSelectFooterFormatViewArguments,
+  '/print-select-week-format-view': PrintSelectWeekFormatViewArguments,
+  '/print-select-page-format-view': PrintSelectPageFormatViewArguments,
+  '/print-select-font-family-view': PrintSelectFontFamilyViewArguments,
+};
 
 function localHandle(analytics: RecordingAnalyticsClient) {
   return {
@@ -25,6 +44,27 @@ function localHandle(analytics: RecordingAnalyticsClient) {
     navigation: () => locator.get(NavigationService),
     diaryStore: () => locator.get(PersistDiaryService),
     fileStorage: (baseName: string) => new LocalFileStorage(baseName),
+    /** Opens the settings of a template, as its template screen does; the answer when closed. */
+    openBookSettings: (type: PrintConfigType) =>
+      locator
+        .get(NavigationService)
+        .navigateTo(
+          '/print-config-general-view',
+          new PrintConfigGeneralViewArguments(PrintGenericConfigList.getByType(type)),
+        ),
+    /** A few settings of a template as the catalogue holds them now. */
+    bookTemplate: (type: PrintConfigType) => {
+      const config = PrintGenericConfigList.getByType(type);
+      return {
+        format: config.printPageFormat,
+        font: config.printFontType,
+        showCoverMotherName: config.printCoverConfig.showCoverMotherName,
+        summary: config.printSummaryConfig.printSummaryType,
+      };
+    },
+    /** Opens a picker of the book settings on `value`; the answer when closed. */
+    openBookPicker: (route: keyof typeof bookPickers, value: never) =>
+      locator.get(NavigationService).navigateTo(route, new bookPickers[route](value)),
     /**
      * Makes the book of the open diary in a template, cancelled once `cancelAfter` pages are drawn
      * when given; what the tests read of it.

@@ -155,5 +155,15 @@ for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
       await show(page, '/profile-view');
       await expectAccessible(page, 'the profile');
     });
+
+    test('the book screens have no serious accessibility fault', async ({ page }) => {
+      await openDiary(page, 'a11y-book', aDiary);
+      await show(page, '/print-view');
+      await expectAccessible(page, 'the template list');
+      await screen(page, '/print-view').locator('ion-item').first().click();
+      const template = screen(page, '/print-generic-view');
+      await slidIn(template);
+      await expectAccessible(page, 'the template screen');
+    });
   });
 }

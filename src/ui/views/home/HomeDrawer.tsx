@@ -22,6 +22,11 @@ const entries: readonly DrawerEntry[] = [
     text: () => tr('homeDrawer.Profile'),
     action: (viewModel) => viewModel.navigateToProfile(),
   },
+  {
+    icon: 'menu-print',
+    text: () => tr('homeDrawer.GenerateDiary'),
+    action: (viewModel) => viewModel.navigateToPrint(),
+  },
   { icon: 'menu-exit', text: () => tr('homeDrawer.SignOut'), action: (viewModel) => void viewModel.logOut() },
 ];
 

@@ -1,0 +1,68 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { locator } from '../../../core/locator';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { tr } from '../../../core/Translations';
+import {
+  printCoverTypeDisplayName,
+  printCoverTypeIconPath,
+} from '../../../models/generic_diary/PrintCoverType';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useViewModel } from '../../widgets/useViewModel';
+import type { PrintConfigCoverViewArguments } from './PrintConfigCoverViewArguments';
+import { PrintConfigCoverViewModel } from './PrintConfigCoverViewModel';
+import { PrintConfigList, PrintConfigPickerRow, PrintConfigSwitchRow } from './PrintConfigRows';
+
+/** The cover settings of a book: its layout and what it prints. */
+export const PrintConfigCoverView = observer(function PrintConfigCoverView({
+  args,
+}: {
+  args: PrintConfigCoverViewArguments;
+}) {
+  const viewModel = useViewModel(
+    () =>
+      new PrintConfigCoverViewModel(
+        args.printCoverConfig,
+        locator.get(NavigationService),
+        locator.get(MessageService),
+      ),
+  );
+  const config = viewModel.config;
+
+  return (
+    <>
+      <ScreenHeader title={tr('ConfigCoverView.Title')} onBack={() => viewModel.goBack()} />
+      <IonContent className="print-config">
+        <PrintConfigList>
+          <PrintConfigPickerRow
+            image={printCoverTypeIconPath(config.printCoverType)}
+            title={tr('ConfigCoverView.CoverType', { coverType: '' })}
+            subtitle={printCoverTypeDisplayName(config.printCoverType)}
+            onTap={() => void viewModel.navigateToPrintConfigSelectCoverType()}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigCoverView.ShowMotherName')}
+            checked={config.showCoverMotherName}
+            onChange={(value) => viewModel.switchShowCoverMotherNameOnChanged(value)}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigCoverView.ShowBabyExpectedDate')}
+            checked={config.showCoverBabyExpectedDate}
+            onChange={(value) => viewModel.switchShowCoverBabyExpectedDateOnChanged(value)}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigCoverView.ShowDateGenerated')}
+            checked={config.showCoverDateGenerated}
+            onChange={(value) => viewModel.switchShowCoverDateGeneratedOnChanged(value)}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigCoverView.ShowNoteCount')}
+            checked={config.showCoverNoteCount}
+            onChange={(value) => viewModel.switchShowCoverNoteCountOnChanged(value)}
+          />
+        </PrintConfigList>
+      </IonContent>
+    </>
+  );
+});

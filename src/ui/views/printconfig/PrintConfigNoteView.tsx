@@ -1,0 +1,101 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { locator } from '../../../core/locator';
+import { MessageService } from '../../../core/services/MessageService';
+import { NavigationService } from '../../../core/services/NavigationService';
+import { tr } from '../../../core/Translations';
+import { PrintNoteType, printNoteTypeDisplayName } from '../../../models/generic_diary/PrintNoteType';
+import {
+  printPageNumberFormatDisplayName,
+  printPageNumberFormatIconPath,
+} from '../../../models/generic_diary/PrintPageNumberFormat';
+import { PrintWeekFormat, printWeekFormatDisplayName } from '../../../models/generic_diary/PrintWeekFormat';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { useViewModel } from '../../widgets/useViewModel';
+import type { PrintConfigNoteViewArguments } from './PrintConfigNoteViewArguments';
+import { PrintConfigNoteViewModel } from './PrintConfigNoteViewModel';
+import { PrintConfigList, PrintConfigPickerRow, PrintConfigSwitchRow } from './PrintConfigRows';
+
+const noteTypePictures: Readonly<Record<PrintNoteType, string>> = {
+  [PrintNoteType.NormalPhotoAndText]: 'images/appicons/print-config-noteconfig.png',
+  [PrintNoteType.OnlyText]: 'images/appicons/print-select-notetextonly.png',
+  [PrintNoteType.OnlyPhotos]: 'images/appicons/note-select-noteimageonly.png',
+  [PrintNoteType.SeparatedPhotoAndText]: 'images/appicons/print-select-noteseparated.png',
+};
+
+const weekFormatPictures: Readonly<Record<PrintWeekFormat, string>> = {
+  [PrintWeekFormat.None]: 'images/appicons/print-select-weekdisabled.png',
+  [PrintWeekFormat.WeekNumber]: 'images/appicons/print-select-weekonly.png',
+  [PrintWeekFormat.WeekAndDayNumber]: 'images/appicons/print-select-weekandday.png',
+};
+
+/** The note-page settings of a book: layout, page-number badge, week line and what each page prints. */
+export const PrintConfigNoteView = observer(function PrintConfigNoteView({
+  args,
+}: {
+  args: PrintConfigNoteViewArguments;
+}) {
+  const viewModel = useViewModel(
+    () =>
+      new PrintConfigNoteViewModel(
+        args.printNoteConfig,
+        locator.get(NavigationService),
+        locator.get(MessageService),
+      ),
+  );
+  const config = viewModel.config;
+
+  return (
+    <>
+      <ScreenHeader title={tr('ConfigNoteView.Title')} onBack={() => viewModel.goBack()} />
+      <IonContent className="print-config">
+        <PrintConfigList>
+          <PrintConfigPickerRow
+            image={noteTypePictures[config.printNoteType]}
+            title={tr('ConfigNoteView.PrintNoteType', { type: '' })}
+            subtitle={printNoteTypeDisplayName(config.printNoteType)}
+            onTap={() => void viewModel.navigateToPrintConfigSelectNoteFormat()}
+          />
+          <PrintConfigPickerRow
+            image={printPageNumberFormatIconPath(config.printPageNumberFormat)}
+            imageHeight={27}
+            title={tr('ConfigNoteView.PrintPageNumberFormat', { type: '' })}
+            subtitle={printPageNumberFormatDisplayName(config.printPageNumberFormat)}
+            onTap={() => void viewModel.navigateToPrintConfigSelectFooterFormat()}
+          />
+          <PrintConfigPickerRow
+            image={weekFormatPictures[config.printWeekFormat]}
+            title={tr('ConfigNoteView.PrintNoteWeekFormat', { type: '' })}
+            subtitle={printWeekFormatDisplayName(config.printWeekFormat)}
+            onTap={() => void viewModel.navigateToPrintConfigSelectWeekFormat()}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigNoteView.ShowNoteDate')}
+            checked={config.showNoteDate}
+            onChange={(value) => viewModel.switchShowNoteDateOnChanged(value)}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigNoteView.ShowNoteIcon')}
+            checked={config.showNoteIcon}
+            onChange={(value) => viewModel.switchShowNoteIconOnChanged(value)}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigNoteView.ShowNoteWeek')}
+            checked={config.showNoteWeek}
+            onChange={(value) => viewModel.switchShowNoteWeekOnChanged(value)}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigNoteView.ShowNoteTitle')}
+            checked={config.showNoteTitle}
+            onChange={(value) => viewModel.switchShowNoteTitleOnChanged(value)}
+          />
+          <PrintConfigSwitchRow
+            title={tr('ConfigNoteView.ShowNotePageNumber')}
+            checked={config.showNotePageNumber}
+            onChange={(value) => viewModel.switchShowNotePageNumberOnChanged(value)}
+          />
+        </PrintConfigList>
+      </IonContent>
+    </>
+  );
+});
