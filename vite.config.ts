@@ -1,13 +1,27 @@
+import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 import { authEmulatorUrl } from './scripts/authEmulator.mjs';
 
+/** The build's id: the short commit it is built from, or "dev" outside a git checkout. */
+function buildId(): string {
+  try {
+    return (
+      execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8', stdio: 'pipe' }).trim() ||
+      'dev'
+    );
+  } catch {
+    return 'dev';
+  }
+}
+
 export default defineConfig({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(buildId()),
     // Where the local Auth emulator listens unless VITE_AUTH_EMULATOR_URL says otherwise.
     __AUTH_EMULATOR_URL__: JSON.stringify(authEmulatorUrl),
   },

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** The build's id (its short commit, or "dev"). */
+declare const __APP_BUILD__: string;
 declare const __AUTH_EMULATOR_URL__: string;
 
 interface ImportMetaEnv {

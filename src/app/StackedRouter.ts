@@ -40,6 +40,11 @@ import { PrintSelectPageFormatView } from '../ui/views/printselect/PrintSelectPa
 import { PrintSelectPageFormatViewArguments } from '../ui/views/printselect/PrintSelectPageFormatViewArguments';
 import { PrintSelectFontFamilyView } from '../ui/views/printselect/PrintSelectFontFamilyView';
 import { PrintSelectFontFamilyViewArguments } from '../ui/views/printselect/PrintSelectFontFamilyViewArguments';
+import { SettingsView } from '../ui/views/settings/SettingsView';
+import { SelectLanguageView } from '../ui/views/selectlanguage/SelectLanguageView';
+import { AboutView } from '../ui/views/about/AboutView';
+import { NotificationView } from '../ui/views/notification/NotificationView';
+import { RemoveAccountView } from '../ui/views/removeaccount/RemoveAccountView';
 import { generateRoute, type GeneratedPage, type RouteDefinition } from './generateRoute';
 
 /** The route table: route names are the screens' addresses. */
@@ -56,6 +61,11 @@ export const routes: readonly RouteDefinition[] = [
   { name: '/write-note-view', screen: WriteNoteView, argumentsType: WriteNoteViewArguments },
   { name: '/read-note-view', screen: ReadNoteView, argumentsType: ReadNoteViewArguments },
   { name: '/example-view', screen: ExampleView, argumentsType: ExampleViewArguments },
+  { name: '/settings-view', screen: SettingsView },
+  { name: '/select-language-view', screen: SelectLanguageView },
+  { name: '/about-view', screen: AboutView },
+  { name: '/notification-view', screen: NotificationView },
+  { name: '/remove-account-view', screen: RemoveAccountView },
   { name: '/print-view', screen: PrintView },
   { name: '/print-generic-view', screen: PrintGenericView, argumentsType: PrintGenericViewArguments },
   {

@@ -13,7 +13,7 @@ import { locator } from '../core/locator';
 import { PrintGenericConfigList } from '../catalogues/PrintGenericConfigList';
 import { BookMaker } from '../core/services/BookMaker';
 import type { PrintConfigType } from '../models/generic_diary/PrintConfigType';
-import { setLocale } from './Localization';
+import { setLocale } from '../core/platform/LocaleTexts';
 import { PrintConfigGeneralViewArguments } from '../ui/views/printconfig/PrintConfigGeneralViewArguments';
 import { PrintSelectCoverTypeViewArguments } from '../ui/views/printselect/PrintSelectCoverTypeViewArguments';
 import { PrintSelectFontFamilyViewArguments } from '../ui/views/printselect/PrintSelectFontFamilyViewArguments';

@@ -12,6 +12,7 @@ import { NavigationService } from '../core/services/NavigationService';
 import { NoteDraftService } from '../core/services/NoteDraftService';
 import { PermissionsService } from '../core/services/PermissionsService';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
+import { PushNotificationService } from '../core/services/PushNotificationService';
 import { SnackbarService } from '../core/services/SnackbarService';
 import { locator } from '../core/locator';
 import { messageServices } from './messageServices';
@@ -36,4 +37,7 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
     NoteDraftService,
     () => new NoteDraftService(preferencesNoteDrafts, locator.get(AuthenticationService)),
   );
+  locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
+  // Made at start; it asks nothing of her and never fails.
+  void locator.get(PushNotificationService).initialise();
 }

@@ -111,7 +111,7 @@ test('her book is made with its progress, and opens', async ({ page }) => {
 });
 
 test('a book stopped half-way leaves no book, and the next one is made', async ({ page }) => {
-  await openDiary(page, 'book-cancel-screen', notesDiary(300, 60));
+  await openDiary(page, 'book-cancel-screen', notesDiary(300, 120));
   await openTemplate(page, 'Splendid diary');
   const template = screen(page, '/print-generic-view');
   let opened = 0;
@@ -120,7 +120,6 @@ test('a book stopped half-way leaves no book, and the next one is made', async (
 
   await template.getByText('I want this one').click();
   await expect(template.getByText(/Making your book… page \d+ of \d+/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/print-generic-making-en.png' });
   await template.getByRole('button', { name: 'Stop' }).click();
   await expect(template.getByRole('progressbar')).toBeHidden();
   await page.waitForTimeout(1000);

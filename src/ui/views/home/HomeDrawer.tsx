@@ -27,6 +27,11 @@ const entries: readonly DrawerEntry[] = [
     text: () => tr('homeDrawer.GenerateDiary'),
     action: (viewModel) => viewModel.navigateToPrint(),
   },
+  {
+    icon: 'menu-settings',
+    text: () => tr('homeDrawer.Settings'),
+    action: (viewModel) => viewModel.navigateToSettings(),
+  },
   { icon: 'menu-exit', text: () => tr('homeDrawer.SignOut'), action: (viewModel) => void viewModel.logOut() },
 ];
 

@@ -8,7 +8,7 @@ import { AuthenticationService } from '../../../core/services/AuthenticationServ
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
-import { tr } from '../../../core/Translations';
+import { currentLocale, tr } from '../../../core/Translations';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { useViewModel } from '../../widgets/useViewModel';
@@ -73,6 +73,8 @@ export const HomeView = observer(function HomeView() {
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
+            // Ionic reads the button's name once, when the button is made: a new language makes it anew.
+            key={currentLocale()}
             className="home-add-button"
             aria-label={tr('homeView.AddNote')}
             onClick={() => viewModel.navigateToSelectNoteType()}

@@ -12,7 +12,7 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
 import type { PrintConfigCoverViewArguments } from './PrintConfigCoverViewArguments';
 import { PrintConfigCoverViewModel } from './PrintConfigCoverViewModel';
-import { PrintConfigList, PrintConfigPickerRow, PrintConfigSwitchRow } from './PrintConfigRows';
+import { SettingsList, SettingsPickerRow, SettingsSwitchRow } from '../../widgets/SettingsRows';
 
 /** The cover settings of a book: its layout and what it prints. */
 export const PrintConfigCoverView = observer(function PrintConfigCoverView({
@@ -34,34 +34,34 @@ export const PrintConfigCoverView = observer(function PrintConfigCoverView({
     <>
       <ScreenHeader title={tr('ConfigCoverView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent className="print-config">
-        <PrintConfigList>
-          <PrintConfigPickerRow
+        <SettingsList>
+          <SettingsPickerRow
             image={printCoverTypeIconPath(config.printCoverType)}
             title={tr('ConfigCoverView.CoverType', { coverType: '' })}
             subtitle={printCoverTypeDisplayName(config.printCoverType)}
             onTap={() => void viewModel.navigateToPrintConfigSelectCoverType()}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigCoverView.ShowMotherName')}
             checked={config.showCoverMotherName}
             onChange={(value) => viewModel.switchShowCoverMotherNameOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigCoverView.ShowBabyExpectedDate')}
             checked={config.showCoverBabyExpectedDate}
             onChange={(value) => viewModel.switchShowCoverBabyExpectedDateOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigCoverView.ShowDateGenerated')}
             checked={config.showCoverDateGenerated}
             onChange={(value) => viewModel.switchShowCoverDateGeneratedOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigCoverView.ShowNoteCount')}
             checked={config.showCoverNoteCount}
             onChange={(value) => viewModel.switchShowCoverNoteCountOnChanged(value)}
           />
-        </PrintConfigList>
+        </SettingsList>
       </IonContent>
     </>
   );

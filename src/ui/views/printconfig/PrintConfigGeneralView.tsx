@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
 import type { PrintConfigGeneralViewArguments } from './PrintConfigGeneralViewArguments';
 import { PrintConfigGeneralViewModel } from './PrintConfigGeneralViewModel';
-import { PrintConfigList, PrintConfigPickerRow, PrintConfigPlainRow } from './PrintConfigRows';
+import { SettingsList, SettingsPickerRow, SettingsPlainRow } from '../../widgets/SettingsRows';
 
 /** A template's book settings: its page size and font, and the ways to its cover, summary and note pages. */
 export const PrintConfigGeneralView = observer(function PrintConfigGeneralView({
@@ -32,39 +32,39 @@ export const PrintConfigGeneralView = observer(function PrintConfigGeneralView({
     <>
       <ScreenHeader title={tr('PrintConfigGeneralView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent className="print-config">
-        <PrintConfigList>
-          <PrintConfigPlainRow
+        <SettingsList>
+          <SettingsPlainRow
             image={config.assetIconPath}
             title={printConfigTypeDisplayName(config.printConfigType)}
           />
-          <PrintConfigPickerRow
+          <SettingsPickerRow
             image="images/appicons/print-config-page.png"
             title={tr('PrintConfigGeneralView.PageFormat', { format: '' })}
             subtitle={config.printPageFormat}
             onTap={() => void viewModel.navigateToPrintConfigSelectPageFormat()}
           />
-          <PrintConfigPickerRow
+          <SettingsPickerRow
             image="images/appicons/print-config-font.png"
             title={tr('PrintConfigGeneralView.PrintFont', { font: '' })}
             subtitle={printFontTypes[config.printFontType].listName}
             onTap={() => void viewModel.navigateToPrintConfigSelectFontFamily()}
           />
-          <PrintConfigPickerRow
+          <SettingsPickerRow
             image="images/appicons/print-config-cover.png"
             title={tr('PrintConfigGeneralView.Cover')}
             onTap={() => void viewModel.navigateToPrintConfigCover()}
           />
-          <PrintConfigPickerRow
+          <SettingsPickerRow
             image="images/appicons/print-config-summaryicons.png"
             title={tr('PrintConfigGeneralView.Summary')}
             onTap={() => void viewModel.navigateToPrintConfigSummary()}
           />
-          <PrintConfigPickerRow
+          <SettingsPickerRow
             image="images/appicons/print-config-noteconfig.png"
             title={tr('PrintConfigGeneralView.Notes')}
             onTap={() => void viewModel.navigateToPrintConfigNote()}
           />
-        </PrintConfigList>
+        </SettingsList>
       </IonContent>
     </>
   );

@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
 import type { PrintConfigNoteViewArguments } from './PrintConfigNoteViewArguments';
 import { PrintConfigNoteViewModel } from './PrintConfigNoteViewModel';
-import { PrintConfigList, PrintConfigPickerRow, PrintConfigSwitchRow } from './PrintConfigRows';
+import { SettingsList, SettingsPickerRow, SettingsSwitchRow } from '../../widgets/SettingsRows';
 
 const noteTypePictures: Readonly<Record<PrintNoteType, string>> = {
   [PrintNoteType.NormalPhotoAndText]: 'images/appicons/print-config-noteconfig.png',
@@ -49,52 +49,52 @@ export const PrintConfigNoteView = observer(function PrintConfigNoteView({
     <>
       <ScreenHeader title={tr('ConfigNoteView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent className="print-config">
-        <PrintConfigList>
-          <PrintConfigPickerRow
+        <SettingsList>
+          <SettingsPickerRow
             image={noteTypePictures[config.printNoteType]}
             title={tr('ConfigNoteView.PrintNoteType', { type: '' })}
             subtitle={printNoteTypeDisplayName(config.printNoteType)}
             onTap={() => void viewModel.navigateToPrintConfigSelectNoteFormat()}
           />
-          <PrintConfigPickerRow
+          <SettingsPickerRow
             image={printPageNumberFormatIconPath(config.printPageNumberFormat)}
             imageHeight={27}
             title={tr('ConfigNoteView.PrintPageNumberFormat', { type: '' })}
             subtitle={printPageNumberFormatDisplayName(config.printPageNumberFormat)}
             onTap={() => void viewModel.navigateToPrintConfigSelectFooterFormat()}
           />
-          <PrintConfigPickerRow
+          <SettingsPickerRow
             image={weekFormatPictures[config.printWeekFormat]}
             title={tr('ConfigNoteView.PrintNoteWeekFormat', { type: '' })}
             subtitle={printWeekFormatDisplayName(config.printWeekFormat)}
             onTap={() => void viewModel.navigateToPrintConfigSelectWeekFormat()}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigNoteView.ShowNoteDate')}
             checked={config.showNoteDate}
             onChange={(value) => viewModel.switchShowNoteDateOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigNoteView.ShowNoteIcon')}
             checked={config.showNoteIcon}
             onChange={(value) => viewModel.switchShowNoteIconOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigNoteView.ShowNoteWeek')}
             checked={config.showNoteWeek}
             onChange={(value) => viewModel.switchShowNoteWeekOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigNoteView.ShowNoteTitle')}
             checked={config.showNoteTitle}
             onChange={(value) => viewModel.switchShowNoteTitleOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigNoteView.ShowNotePageNumber')}
             checked={config.showNotePageNumber}
             onChange={(value) => viewModel.switchShowNotePageNumberOnChanged(value)}
           />
-        </PrintConfigList>
+        </SettingsList>
       </IonContent>
     </>
   );

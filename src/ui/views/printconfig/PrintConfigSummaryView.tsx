@@ -10,7 +10,7 @@ import {
 } from '../../../models/generic_diary/PrintSummaryType';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
-import { PrintConfigList, PrintConfigPickerRow, PrintConfigSwitchRow } from './PrintConfigRows';
+import { SettingsList, SettingsPickerRow, SettingsSwitchRow } from '../../widgets/SettingsRows';
 import type { PrintConfigSummaryViewArguments } from './PrintConfigSummaryViewArguments';
 import { PrintConfigSummaryViewModel } from './PrintConfigSummaryViewModel';
 
@@ -37,44 +37,44 @@ export const PrintConfigSummaryView = observer(function PrintConfigSummaryView({
     <>
       <ScreenHeader title={tr('ConfigSummaryView.Title')} onBack={() => viewModel.goBack()} />
       <IonContent className="print-config">
-        <PrintConfigList>
-          <PrintConfigPickerRow
+        <SettingsList>
+          <SettingsPickerRow
             image={printSummaryTypeIconPath(config.printSummaryType)}
             title={tr('ConfigSummaryView.SummaryType', { type: '' })}
             subtitle={printSummaryTypeDisplayName(config.printSummaryType)}
             onTap={() => void viewModel.navigateToPrintConfigSelectSummaryType()}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigSummaryView.ShowPages')}
             checked={config.showSummaryPages}
             disabled={!config.showPagesIsChangeable}
             onChange={(value) => viewModel.switchShowSummaryPagesOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigSummaryView.ShowTitles')}
             checked={config.showSummaryTitles}
             disabled={!config.showTitlesIsChangeable}
             onChange={(value) => viewModel.switchShowSummaryTitlesOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigSummaryView.ShowIcons')}
             checked={config.showSummaryIcons}
             disabled={!config.showIconsIsChangeable}
             onChange={(value) => viewModel.switchShowSummaryIconsOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigSummaryView.ShowWeeks')}
             checked={config.showSummaryWeeks}
             disabled={!config.showWeeksIsChangeable}
             onChange={(value) => viewModel.switchShowSummaryWeeksOnChanged(value)}
           />
-          <PrintConfigSwitchRow
+          <SettingsSwitchRow
             title={tr('ConfigSummaryView.ShowDates')}
             checked={config.showSummaryDates}
             disabled={!config.showDateIsChangeable}
             onChange={(value) => viewModel.switchShowSummaryDatesOnChanged(value)}
           />
-        </PrintConfigList>
+        </SettingsList>
       </IonContent>
     </>
   );

@@ -1,14 +1,14 @@
 import { IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { assetUrl } from '../../../catalogues/assetUrl';
-import { ListTileNid } from '../../widgets/ListTileNid';
-import './PrintConfigRows.css';
+import { assetUrl } from '../../catalogues/assetUrl';
+import { ListTileNid } from './ListTileNid';
+import './SettingsRows.css';
 
 /** The list of a settings screen; every row is followed by a thin divider. */
-export function PrintConfigList({ children }: { children: ReactNode }) {
+export function SettingsList({ children }: { children: ReactNode }) {
   return (
-    <IonList className="print-config-list" lines="none">
+    <IonList className="settings-list" lines="none">
       {children}
     </IonList>
   );
@@ -23,7 +23,7 @@ interface PictureRowProps {
 }
 
 /** A row that only shows a picture and a title. */
-export function PrintConfigPlainRow({ image, imageHeight = 30, title }: PictureRowProps) {
+export function SettingsPlainRow({ image, imageHeight = 30, title }: PictureRowProps) {
   return (
     <IonItem className="list-tile-nid" lines="none">
       <img
@@ -41,7 +41,7 @@ export function PrintConfigPlainRow({ image, imageHeight = 30, title }: PictureR
 }
 
 /** A row that opens a picker or a settings screen: picture, title, the chosen value's name, chevron. */
-export function PrintConfigPickerRow({
+export function SettingsPickerRow({
   image,
   imageHeight,
   title,
@@ -54,13 +54,13 @@ export function PrintConfigPickerRow({
       imageHeight={imageHeight}
       title={title}
       subtitle={subtitle}
-      trailing={<IonIcon className="print-config-chevron" icon={chevronForward} aria-hidden="true" />}
+      trailing={<IonIcon className="settings-chevron" icon={chevronForward} aria-hidden="true" />}
       onTap={onTap}
     />
   );
 }
 
-export interface PrintConfigSwitchRowProps {
+export interface SettingsSwitchRowProps {
   title: string;
   checked: boolean;
   /** A disabled switch still shows its value, cannot be moved, and its row is greyed. */
@@ -72,12 +72,7 @@ export interface PrintConfigSwitchRowProps {
  * A row with a title and a switch named by it. Only the switch answers a tap: an item hands a tap on
  * its own padding on to the control it holds, so such a tap is stopped before it gets there.
  */
-export function PrintConfigSwitchRow({
-  title,
-  checked,
-  disabled = false,
-  onChange,
-}: PrintConfigSwitchRowProps) {
+export function SettingsSwitchRow({ title, checked, disabled = false, onChange }: SettingsSwitchRowProps) {
   const item = useRef<HTMLIonItemElement>(null);
   useEffect(() => {
     const row = item.current!;
@@ -91,13 +86,13 @@ export function PrintConfigSwitchRow({
   return (
     <IonItem
       ref={item}
-      className={`list-tile-nid print-config-switch${disabled ? ' print-config-switch-disabled' : ''}`}
+      className={`list-tile-nid settings-switch${disabled ? ' settings-switch-disabled' : ''}`}
       lines="none"
     >
       <IonLabel>{title}</IonLabel>
       <IonToggle
         slot="end"
-        className="print-config-toggle"
+        className="settings-toggle"
         aria-label={title}
         checked={checked}
         disabled={disabled}

@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { MessageType } from '../../../core/services/MessageType';
+import { UserMessageError } from '../../../core/services/UserMessageError';
+import { applyTranslationFile, tr } from '../../../core/Translations';
+import { loadTranslationTexts } from '../../../testing/translationFixture';
+import { RemoveAccountViewModel } from './RemoveAccountViewModel';
+
+// The account service's own wording of its failures, without an account behind it.
+const accounts = new AuthenticationService(null as never, null as never);
+
+// Plain fakes: the network and the account service answer as they are told.
+function screen({ online = true, remove = async (): Promise<void> => {} } = {}) {
+  const messages: [string, MessageType][] = [];
+  const back = vi.fn();
+  const clearStackAndShow = vi.fn(() => new Promise<null>(() => {}));
+  const removeAccount = vi.fn(remove);
+  const logRemoveAccount = vi.fn();
+  const viewModel = new RemoveAccountViewModel(
+    { back, clearStackAndShow },
+    { removeAccount, _getErrorMessageFromCode: (error) => accounts._getErrorMessageFromCode(error) },
+    { checkConnectionShouldProceed: async () => online },
+    { logRemoveAccount },
+    { showMessage: async (message: string, type: MessageType) => void messages.push([message, type]) },
+  );
+  return { viewModel, messages, back, clearStackAndShow, removeAccount, logRemoveAccount };
+}
+
+const failing = (error: unknown) => async (): Promise<void> => {
+  throw error;
+};
+
+applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
+
+describe('RemoveAccountViewModel', () => {
+  it.each(['', '3021', '30218', '30 217', '302170'])(
+    'refuses the code "%s" and only says so',
+    async (code) => {
+      const { viewModel, messages, removeAccount, logRemoveAccount, clearStackAndShow } = screen();
+      await viewModel.removeAccount(code);
+      expect(messages).toEqual([[tr('removeAccountView.wrongCode'), MessageType.Informative]]);
+      expect(removeAccount).not.toHaveBeenCalled();
+      expect(logRemoveAccount).not.toHaveBeenCalled();
+      expect(clearStackAndShow).not.toHaveBeenCalled();
+      expect(viewModel.busy).toBe(false);
+    },
+  );
+
+  it('removes the account for the code typed with spaces around it, then shows the login screen alone', async () => {
+    const { viewModel, messages, removeAccount, logRemoveAccount, clearStackAndShow, back } = screen();
+    viewModel.setCode('  30217 ');
+    await viewModel.removeAccount();
+    expect(logRemoveAccount).toHaveBeenCalledTimes(1);
+    expect(removeAccount).toHaveBeenCalledTimes(1);
+    expect(clearStackAndShow).toHaveBeenCalledWith('/login-view');
+    expect(back).not.toHaveBeenCalled();
+    expect(messages).toEqual([[tr('removeAccountView.Removed'), MessageType.Informative]]);
+  });
+
+  it('does nothing more while offline (the connectivity check has told her)', async () => {
+    const { viewModel, messages, removeAccount, logRemoveAccount, clearStackAndShow } = screen({
+      online: false,
+    });
+    await viewModel.removeAccount('30217');
+    expect(removeAccount).not.toHaveBeenCalled();
+    expect(logRemoveAccount).not.toHaveBeenCalled();
+    expect(clearStackAndShow).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
+    expect(viewModel.busy).toBe(false);
+  });
+
+  it.each([
+    [
+      'a sign-in too long ago',
+      Object.assign(new Error('x'), { code: 'auth/requires-recent-login' }),
+      tr('authenticationService.RequiresRecentLogin'),
+    ],
+    [
+      'a missing network',
+      Object.assign(new Error('x'), { code: 'auth/network-request-failed' }),
+      tr('Generic.NetworkError'),
+    ],
+    ['a signed-out account', new UserMessageError('Not signed in.'), 'Not signed in.'],
+  ])('stays open, ends busy and tells why after %s', async (_case, error, reason) => {
+    const { viewModel, messages, clearStackAndShow, back } = screen({ remove: failing(error) });
+    await viewModel.removeAccount('30217');
+    expect(clearStackAndShow).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+    expect(messages).toEqual([[`${tr('removeAccountView.RemoveFailed')}${reason}`, MessageType.Error]]);
+    expect(viewModel.busy).toBe(false);
+  });
+
+  it('ignores a second tap while the account is being removed', async () => {
+    let finish = (): void => {};
+    const { viewModel, removeAccount, clearStackAndShow } = screen({
+      remove: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    const first = viewModel.removeAccount('30217');
+    await vi.waitFor(() => expect(removeAccount).toHaveBeenCalledTimes(1));
+    expect(viewModel.busy).toBe(true);
+    await viewModel.removeAccount('30217');
+    finish();
+    await first;
+    expect(removeAccount).toHaveBeenCalledTimes(1);
+    expect(clearStackAndShow).toHaveBeenCalledTimes(1);
+  });
+});
