@@ -44,7 +44,7 @@ test('a new account goes through the introduction and its profile to the home sc
   await finish.click();
   await expect(snackbarWith(page, 'Preencha os campos destacados')).toBeVisible();
   for (const message of [
-    'Conte pra gente o seu nome.',
+    'Conte para a gente o seu nome.',
     'Informe a sua data de nascimento.',
     'Informe o primeiro dia da sua última menstruação.',
   ]) {
@@ -55,7 +55,7 @@ test('a new account goes through the introduction and its profile to the home sc
   // Finishing the name opens the birth-date picker, and that one the last-period picker; each field's
   // message goes as soon as the field is filled in.
   await name.fill('Maria Clara');
-  await expect(page.getByText('Conte pra gente o seu nome.')).toBeHidden();
+  await expect(page.getByText('Conte para a gente o seu nome.')).toBeHidden();
   await expect(page.getByText('Informe a sua data de nascimento.')).toBeVisible();
   await name.press('Enter');
   await confirmPickedDate(page, 'Data de nascimento');
