@@ -104,6 +104,23 @@ describe('PrintGenericViewModel', () => {
     expect(maker.prepare).toHaveBeenCalled();
   });
 
+  it('stops the book when she leaves the screen, and starts no worker after it', async () => {
+    const { viewModel, maker, platform, errors } = setUp(
+      (_notes, _config, _profile, _onProgress, signal) =>
+        new Promise((_, reject) =>
+          signal!.addEventListener('abort', () => reject(new DOMException('cancelled', 'AbortError'))),
+        ),
+    );
+    viewModel.startUpView();
+    const making = viewModel.generateDiary();
+    viewModel.dispose();
+    await making;
+    expect(platform.openPdf).not.toHaveBeenCalled();
+    expect(errors()).toEqual([]);
+    expect(maker.prepare).toHaveBeenCalledTimes(1);
+    expect(maker.dispose).toHaveBeenCalledTimes(1);
+  });
+
   it('tells why her book could not be made, and ends busy', async () => {
     const { viewModel, errors } = setUp(async () => {
       throw new Error('To print the due date, enter the first day of your last period in your profile.');

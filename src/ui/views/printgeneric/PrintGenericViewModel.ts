@@ -40,6 +40,7 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
   /** While her book is being made; null otherwise. */
   progress: BookProgress | null = null;
   private _cancel: AbortController | null = null;
+  private _disposed = false;
 
   constructor(
     args: PrintGenericViewArguments,
@@ -82,6 +83,7 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
 
   override dispose(): void {
     super.dispose();
+    this._disposed = true;
     this._cancel?.abort();
     this._bookMaker.dispose();
   }
@@ -152,8 +154,8 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
       this._cancel = null;
       this._setProgress(null);
       this.setBusy(false);
-      // The next book gets its worker ready too.
-      this._bookMaker.prepare();
+      // The next book gets its worker ready too, while the screen is still open.
+      if (!this._disposed) this._bookMaker.prepare();
     }
   }
 
