@@ -19,6 +19,12 @@ const decoders: Record<AssetKind, (bytes: Buffer) => number> = {
     return width * height;
   },
   ttf: (bytes) => openFont(bytes).numGlyphs,
+  pdf: (bytes) => {
+    const text = bytes.toString('latin1');
+    return text.startsWith('%PDF-') && text.trimEnd().endsWith('%%EOF')
+      ? (text.match(/\/Type \/Page\b/g) ?? []).length
+      : 0;
+  },
 };
 
 describe('the asset bundle', () => {
@@ -28,7 +34,7 @@ describe('the asset bundle', () => {
   });
 
   // Decoding every picture of the bundle takes seconds on a busy machine.
-  it.each(['png', 'jpeg', 'ttf'] as const)(
+  it.each(['png', 'jpeg', 'ttf', 'pdf'] as const)(
     'holds a real %s file under every name of that kind',
     (kind) => {
       const broken = assetFiles
@@ -43,7 +49,7 @@ describe('the asset bundle', () => {
         .map(({ path }) => path);
       expect(broken).toEqual([]);
     },
-    30_000,
+    90_000,
   );
 
   it('names every emoji picture and font once', () => {

@@ -2,8 +2,9 @@ import { emojiPictureFolder } from '../models/diary_generators/emojiPicture';
 import supportedEmojis from '../models/diary_generators/supportedEmojis.json';
 import { noteTypeEntries } from './DiaryItemTypeList';
 import examplePhotos from './examplePhotos.json';
+import { PrintConfigType, printConfigTypeLowerNameId } from '../models/generic_diary/PrintConfigType';
 
-export type AssetKind = 'png' | 'jpeg' | 'ttf';
+export type AssetKind = 'png' | 'jpeg' | 'ttf' | 'pdf';
 
 export interface AssetFile {
   /** The path in the asset bundle, e.g. "images/icons/noicon.png". */
@@ -100,6 +101,19 @@ const fonts = [
 /** Number of home header backgrounds, "images/randombkg/0.jpg" and on. */
 export const randomBackgroundCount = 52;
 
+/** The sample book of each template in each language, and its twelve page pictures. */
+const samples: AssetFile[] = Object.values(PrintConfigType)
+  .map(printConfigTypeLowerNameId)
+  .flatMap((id) =>
+    ['pt', 'en', 'es'].flatMap((language): AssetFile[] => [
+      { path: `samples/${id}-${language}.pdf`, kind: 'pdf' },
+      ...Array.from({ length: 12 }, (_, page): AssetFile => ({
+        path: `images/booklet/${id}/portrait-${language}/${page}.jpg`,
+        kind: 'jpeg',
+      })),
+    ]),
+  );
+
 /** Every file of the asset bundle that the app names, with the kind of file it must be. */
 export const assetFiles: readonly AssetFile[] = [
   ...['logo-hi-res', 'logo-hi-res-wbor', 'logobw-hi-res', 'logo-splash', 'logo-100'].map((name) =>
@@ -113,6 +127,7 @@ export const assetFiles: readonly AssetFile[] = [
     kind: 'jpeg',
   })),
   ...examplePhotos.map((path): AssetFile => ({ path, kind: 'jpeg' })),
+  ...samples,
   ...fonts.map((name): AssetFile => ({ path: `fonts/${name}`, kind: 'ttf' })),
   ...supportedEmojis.map((code) => png(`${emojiPictureFolder}${code}.png`)),
 ];
