@@ -37,7 +37,26 @@ const variants = [
   { file: 'logo-100.png', svg: source, width: 100 },
 ];
 
-mkdirSync(outDir, { recursive: true });
+/** The mark on a white square, taking `share` of its side: an icon for the phone's home screen. */
+function onWhiteSquare(share) {
+  const inner = source.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const side = 512 * share;
+  const offset = (512 - side) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  <svg x="${offset}" y="${offset}" width="${side}" height="${side}" viewBox="0 0 512 512">${inner}</svg>
+</svg>`;
+}
+
+// The installed app's icons: the mark on white, and a maskable one whose mark stays inside the
+// circle that every launcher's mask keeps (the middle 80 %).
+variants.push(
+  { file: 'pwa/icon-192.png', svg: onWhiteSquare(0.8), width: 192, background: WHITE },
+  { file: 'pwa/icon-512.png', svg: onWhiteSquare(0.8), width: 512, background: WHITE },
+  { file: 'pwa/icon-maskable-512.png', svg: onWhiteSquare(0.6), width: 512, background: WHITE },
+  { file: 'pwa/apple-touch-icon.png', svg: onWhiteSquare(0.8), width: 180, background: WHITE },
+);
+
+mkdirSync(new URL('pwa/', outDir), { recursive: true });
 for (const { file, svg, width, background } of variants) {
   const rendered = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },

@@ -119,6 +119,9 @@ export const assetFiles: readonly AssetFile[] = [
   ...['logo-hi-res', 'logo-hi-res-wbor', 'logobw-hi-res', 'logo-splash', 'logo-100'].map((name) =>
     png(`images/${name}.png`),
   ),
+  ...['icon-192', 'icon-512', 'icon-maskable-512', 'apple-touch-icon'].map((name) =>
+    png(`images/pwa/${name}.png`),
+  ),
   ...icons.map((name) => png(`images/icons/${name}`)),
   ...appIcons.map((name) => png(`images/appicons/${name}.png`)),
   ...['pgheart', 'pgcircle', 'pgsquare', 'pgcurvy', 'pgline'].map((name) => png(`images/print/${name}.png`)),
