@@ -135,7 +135,7 @@ const marked = (viewModel: PrintSelectViewModel<string>) =>
 
 beforeEach(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  navigation = testNavigation(['/', '/picker']);
+  navigation = testNavigation(['/', '/opener', '/picker']);
 });
 
 describe.each(pickers)('the $name picker', (entry) => {
@@ -160,6 +160,16 @@ describe.each(pickers)('the $name picker', (entry) => {
     expect(marked(viewModel)).toEqual([chosen]);
     expect(await answer).toBe(chosen);
     expect(navigation.currentRoute!.name).toBe('/');
+  });
+
+  it('a second tap while it closes answers nothing more and leaves its opener open', async () => {
+    void navigation.navigateTo('/opener');
+    const { viewModel, answer } = openPicker(entry, members[0]!);
+    entry.set(viewModel, members.at(-1)!);
+    entry.set(viewModel, members[0]!);
+    viewModel.navigateBack();
+    expect(await answer).toBe(members.at(-1));
+    expect(navigation.currentRoute!.name).toBe('/opener');
   });
 
   it('the top bar’s arrow answers the value it was opened with', async () => {

@@ -12,6 +12,8 @@ export abstract class PrintSelectViewModel<T extends string> extends KeyboardAwa
   value: T;
   /** The members offered, in the order of the list. */
   abstract readonly members: readonly T[];
+  // Set once the picker has answered: a second tap while it leaves must not close its opener too.
+  private _answered = false;
 
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
@@ -37,11 +39,14 @@ export abstract class PrintSelectViewModel<T extends string> extends KeyboardAwa
 
   /** Closes the picker, answering the value on screen. */
   navigateBack(): void {
+    if (this._answered) return;
+    this._answered = true;
     this._navigationService.back(this.value);
   }
 
-  /** Takes `member` as the value, shows it, and closes the picker with it. */
+  /** Takes `member` as the value, shows it, and closes the picker with it (only the first time). */
   protected choose(member: T): void {
+    if (this._answered) return;
     this._store(member);
     this.navigateBack();
   }
