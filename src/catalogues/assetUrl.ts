@@ -7,3 +7,9 @@ export function assetUrl(path: string): string {
 export function noteTypeIconUrl(icon: string): string {
   return assetUrl(`images/icons/${icon}`);
 }
+
+/** The bytes of a file of the asset bundle, or null when the bundle has no such file. */
+export async function assetBytes(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+  const response = await fetch(assetUrl(path));
+  return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+}

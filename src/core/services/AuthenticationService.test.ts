@@ -54,4 +54,27 @@ describe('AuthenticationService', () => {
   it('refuses to give a user before one has signed in', () => {
     expect(() => service.user).toThrow(tr('authenticationService.UserNotLoggedIn'));
   });
+
+  it.each([
+    [{ code: 'auth/requires-recent-login' }, 'authenticationService.RequiresRecentLogin'],
+    [{ code: 'auth/network-request-failed' }, 'Generic.NetworkError'],
+  ])('refuses to remove the account with the wording of %o', async (refusal, key) => {
+    const refusing = new AuthenticationService(
+      getAuth(initializeApp({ apiKey: 'test', projectId: 'demo-nidora' }, `remove-${key}`)),
+      new AnalyticService(new RecordingAnalyticsClient()),
+    );
+    refusing.user = {
+      uid: 'u1',
+      delete: () => Promise.reject(Object.assign(new Error('x'), refusal)),
+    } as never;
+    await expect(refusing.removeAccount()).rejects.toThrow(tr(key));
+  });
+
+  it('refuses to remove an account when nobody is signed in', async () => {
+    const signedOut = new AuthenticationService(
+      getAuth(initializeApp({ apiKey: 'test', projectId: 'demo-nidora' }, 'remove-signed-out')),
+      new AnalyticService(new RecordingAnalyticsClient()),
+    );
+    await expect(signedOut.removeAccount()).rejects.toThrow(tr('authenticationService.UserNotLoggedIn'));
+  });
 });

@@ -164,8 +164,14 @@ export class AuthenticationService {
     }
   };
 
+  /** Deletes the signed-in account; a refusal of the account service fails with its message. */
   async removeAccount(): Promise<void> {
-    await deleteUser(this.user);
+    const user = this.user;
+    try {
+      await deleteUser(user);
+    } catch (error) {
+      throw new UserMessageError(this._getErrorMessageFromCode(error));
+    }
   }
 
   async signOut(): Promise<void> {

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../catalogues/assetUrl';
+import { assetBytes } from '../../catalogues/assetUrl';
 import type { DiaryProfile } from '../../models/DiaryProfile';
 import type { PrintGenericConfig } from '../../models/generic_diary/PrintGenericConfig';
 import type { Note } from '../../models/Note';
@@ -8,12 +8,6 @@ import type { FromBookWorker, ToBookWorker } from './bookMessages';
 import type { PersistDiaryService } from './PersistDiaryService';
 
 type Ask = Extract<FromBookWorker, { kind: 'asset' | 'photo' }>;
-
-/** An asset's bytes, or null when the bundle has no such file. */
-async function assetBytes(path: string): Promise<Uint8Array | null> {
-  const response = await fetch(assetUrl(path));
-  return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
-}
 
 /**
  * Makes the diary's book in a worker of its own, whose code is loaded only when a book is made, so

@@ -1,5 +1,5 @@
 import examplePhotos from '../../../catalogues/examplePhotos.json';
-import { assetUrl } from '../../../catalogues/assetUrl';
+import { assetBytes } from '../../../catalogues/assetUrl';
 import { reportError } from '../../../core/reportError';
 
 const shipped = new Set<string>(examplePhotos);
@@ -15,9 +15,7 @@ export async function loadExamplePhoto(
   const path = `images/examples/${code}/${position}.jpg`;
   if (!shipped.has(path)) return null;
   try {
-    const response = await fetch(assetUrl(path));
-    if (!response.ok) return null;
-    return new Uint8Array(await response.arrayBuffer());
+    return await assetBytes(path);
   } catch (error) {
     reportError('loadExamplePhoto()', error);
     return null;

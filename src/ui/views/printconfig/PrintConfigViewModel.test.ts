@@ -1,11 +1,9 @@
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { PrintConfigType } from '../../../models/generic_diary/PrintConfigType';
 import { PrintCoverConfig } from '../../../models/generic_diary/PrintCoverConfig';
 import { PrintCoverType } from '../../../models/generic_diary/PrintCoverType';
 import { PrintFontType } from '../../../models/generic_diary/PrintFontType';
-import { PrintGenericConfig } from '../../../models/generic_diary/PrintGenericConfig';
 import { PrintNoteConfig } from '../../../models/generic_diary/PrintNoteConfig';
 import { PrintNoteType } from '../../../models/generic_diary/PrintNoteType';
 import { PrintPageFormat } from '../../../models/generic_diary/PrintPageFormat';
@@ -13,6 +11,7 @@ import { PrintPageNumberFormat } from '../../../models/generic_diary/PrintPageNu
 import { PrintSummaryConfig } from '../../../models/generic_diary/PrintSummaryConfig';
 import { PrintSummaryType } from '../../../models/generic_diary/PrintSummaryType';
 import { PrintWeekFormat } from '../../../models/generic_diary/PrintWeekFormat';
+import { bookConfig } from '../../../models/diary_generators/testing/bookFixtures';
 import { testMessageServices } from '../../../testing/testMessageServices';
 import { testNavigation } from '../../../testing/testNavigation';
 import { PrintSelectCoverTypeViewArguments } from '../printselect/PrintSelectCoverTypeViewArguments';
@@ -51,17 +50,7 @@ beforeEach(() => {
 
 const messages = () => testMessageServices().messages;
 
-const template = () =>
-  new PrintGenericConfig({
-    printConfigType: PrintConfigType.Admirable,
-    printPageFormat: PrintPageFormat.A4,
-    printFontType: PrintFontType.OpenSans,
-    printCoverConfig: PrintCoverConfig.coloredBigLogo(),
-    printSummaryConfig: PrintSummaryConfig.conventional(),
-    printNoteConfig: PrintNoteConfig.normalPhotoAndText(),
-  });
-
-const general = () => new PrintConfigGeneralViewModel(template(), navigation, messages());
+const general = () => new PrintConfigGeneralViewModel(bookConfig(), navigation, messages());
 const cover = () => new PrintConfigCoverViewModel(PrintCoverConfig.coloredBigLogo(), navigation, messages());
 const note = () => new PrintConfigNoteViewModel(PrintNoteConfig.normalPhotoAndText(), navigation, messages());
 const summary = (config = PrintSummaryConfig.conventional()) =>

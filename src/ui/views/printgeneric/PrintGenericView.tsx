@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { assetUrl } from '../../../catalogues/assetUrl';
+import { assetBytes, assetUrl } from '../../../catalogues/assetUrl';
 import { locator } from '../../../core/locator';
 import { openPdf } from '../../../core/platform/PdfViewer';
 import { AnalyticService } from '../../../core/services/AnalyticService';
@@ -30,10 +30,11 @@ import './PrintGenericView.css';
 
 const samplePages = Array.from({ length: 12 }, (_, i) => i);
 
-async function assetBytes(path: string): Promise<Uint8Array> {
-  const response = await fetch(assetUrl(path));
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+/** A file of the asset bundle that must be there. */
+async function asset(path: string): Promise<Uint8Array> {
+  const bytes = await assetBytes(path);
+  if (!bytes) throw new Error(`The file ${path} is missing.`);
+  return bytes;
 }
 
 /** While her book is made: the pages drawn of the pages planned, and the way to stop. */
@@ -74,7 +75,7 @@ export const PrintGenericView = observer(function PrintGenericView({
         locator.get(PersistDiaryService),
         locator.get(AnalyticService),
         new BookMaker(locator.get(PersistDiaryService)),
-        { asset: assetBytes, openPdf },
+        { asset, openPdf },
       ),
   );
   const config = viewModel.printGenericConfig;

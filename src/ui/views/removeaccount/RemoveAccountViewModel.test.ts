@@ -1,13 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { MessageType } from '../../../core/services/MessageType';
 import { UserMessageError } from '../../../core/services/UserMessageError';
 import { applyTranslationFile, tr } from '../../../core/Translations';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { RemoveAccountViewModel } from './RemoveAccountViewModel';
-
-// The account service's own wording of its failures, without an account behind it.
-const accounts = new AuthenticationService(null as never, null as never);
 
 // Plain fakes: the network and the account service answer as they are told.
 function screen({ online = true, remove = async (): Promise<void> => {} } = {}) {
@@ -18,7 +14,7 @@ function screen({ online = true, remove = async (): Promise<void> => {} } = {}) 
   const logRemoveAccount = vi.fn();
   const viewModel = new RemoveAccountViewModel(
     { back, clearStackAndShow },
-    { removeAccount, _getErrorMessageFromCode: (error) => accounts._getErrorMessageFromCode(error) },
+    { removeAccount },
     { checkConnectionShouldProceed: async () => online },
     { logRemoveAccount },
     { showMessage: async (message: string, type: MessageType) => void messages.push([message, type]) },
@@ -72,14 +68,10 @@ describe('RemoveAccountViewModel', () => {
   it.each([
     [
       'a sign-in too long ago',
-      Object.assign(new Error('x'), { code: 'auth/requires-recent-login' }),
+      new UserMessageError(tr('authenticationService.RequiresRecentLogin')),
       tr('authenticationService.RequiresRecentLogin'),
     ],
-    [
-      'a missing network',
-      Object.assign(new Error('x'), { code: 'auth/network-request-failed' }),
-      tr('Generic.NetworkError'),
-    ],
+    ['a missing network', new UserMessageError(tr('Generic.NetworkError')), tr('Generic.NetworkError')],
     ['a signed-out account', new UserMessageError('Not signed in.'), 'Not signed in.'],
   ])('stays open, ends busy and tells why after %s', async (_case, error, reason) => {
     const { viewModel, messages, clearStackAndShow, back } = screen({ remove: failing(error) });

@@ -5,7 +5,7 @@ import type { ConnectivityService } from '../../../core/services/ConnectivitySer
 import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { UserMessageError } from '../../../core/services/UserMessageError';
+import { errorText } from '../../../core/errorText';
 import { tr } from '../../../core/Translations';
 import { BaseViewModel } from '../BaseViewModel';
 
@@ -18,10 +18,7 @@ export class RemoveAccountViewModel extends BaseViewModel {
 
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back' | 'clearStackAndShow'>,
-    private readonly _authenticationService: Pick<
-      AuthenticationService,
-      'removeAccount' | '_getErrorMessageFromCode'
-    >,
+    private readonly _authenticationService: Pick<AuthenticationService, 'removeAccount'>,
     private readonly _connectivityService: Pick<ConnectivityService, 'checkConnectionShouldProceed'>,
     private readonly _analyticService: Pick<AnalyticService, 'logRemoveAccount'>,
     private readonly _messageService: Pick<MessageService, 'showMessage'>,
@@ -51,7 +48,7 @@ export class RemoveAccountViewModel extends BaseViewModel {
       await this._authenticationService.removeAccount();
     } catch (error) {
       this.setBusy(false);
-      await this.showError(`${tr('removeAccountView.RemoveFailed')}${this._failureReason(error)}`, 10);
+      await this.showError(`${tr('removeAccountView.RemoveFailed')}${errorText(error)}`, 10);
       return;
     }
     // The login screen is then the only one; the promise would wait until it closes.
@@ -61,11 +58,5 @@ export class RemoveAccountViewModel extends BaseViewModel {
 
   goBack(): void {
     this._navigationService.back();
-  }
-
-  // Why the account service refused, in her language (a sign-in too long ago asks for a new one).
-  private _failureReason(error: unknown): string {
-    if (error instanceof UserMessageError) return error.message;
-    return this._authenticationService._getErrorMessageFromCode(error);
   }
 }
