@@ -1,12 +1,31 @@
 import type { Page } from '@playwright/test';
 import { daysFromToday, diaryJson, isoDate, pad, storedNote } from './diaryFiles';
-import { expect, openDiary, swipe, test } from './fixtures';
+import { expect, expectAccessible, openDiary, snackbarWith, swipe, test } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home-view"]');
 const selectedDay = (page: Page) => home(page).locator('.home-day-selected');
 const weekLabel = (page: Page) => home(page).locator('.home-week-label');
 const monthTitle = (page: Page) => home(page).locator('.home-month-title');
 const noteTitles = (page: Page) => home(page).locator('.home-note-title');
+/** The row of the note titled `title`. */
+const noteRow = (page: Page, title: string | RegExp) =>
+  home(page).locator('.home-note', { has: page.locator('.home-note-title', { hasText: title }) });
+const actions = (page: Page) => home(page).locator('.home-note-action');
+/** The screens of the stack; a reader with the position of its note. */
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .nidoraLocal!.navigation()
+      .stack.map(({ settings }) =>
+        settings.name === '/read-note-view'
+          ? `${settings.name} ${(settings.arguments as { noteIndex: number }).noteIndex}`
+          : settings.name,
+      ),
+  );
+const listScroller = (page: Page) =>
+  home(page)
+    .locator('ion-content.home-content')
+    .evaluateHandle((content: HTMLIonContentElement) => content.getScrollElement());
 
 const monthOf = (d: Date) => `${d.toLocaleString('en', { month: 'long' }).toUpperCase()} ${d.getFullYear()}`;
 
@@ -43,17 +62,19 @@ function diary(email: string, list: NoteSpec[] = notes): string {
   );
 }
 
+/** Drags a row of notes sideways by `dx` with a finger, from 40 px before its end. */
+async function swipeRow(page: Page, row: ReturnType<typeof noteRow>, dx: number): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await swipe(page, box.x + box.width - 40, box.y + box.height / 2, dx, 0);
+}
+
 /** Drags the week band sideways by `dx`, once it has come to rest from the last move. */
 async function swipeWeekBand(page: Page, dx: number): Promise<void> {
   const band = home(page).locator('.home-week-carousel');
-  await band.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        const carousel = (element as HTMLElement & { swiper: import('swiper').Swiper }).swiper;
-        if (!carousel.animating) resolve();
-        else carousel.once('transitionEnd', () => resolve());
-      }),
-  );
+  // At rest the band shows its middle week.
+  await expect
+    .poll(() => band.evaluate((element) => Math.abs(element.scrollLeft - element.clientWidth)))
+    .toBeLessThan(1);
   const box = (await band.boundingBox())!;
   await swipe(page, box.x + box.width / 2 - dx / 2, box.y + box.height / 2, dx, 0);
 }
@@ -63,8 +84,11 @@ test('a diary with notes shows them newest first, and follows every change of th
 }) => {
   await openDiary(page, 'home', diary);
   await expect(noteTitles(page)).toHaveText(notes.map((note) => note.title));
-  const first = home(page).locator('ion-item-sliding').first();
-  await expect(first.locator('img')).toHaveAttribute('src', /images\/icons\/icon-tp-food@3x\.png$/);
+  const first = home(page).locator('.home-note').first();
+  await expect(first.locator('.home-note-body')).toHaveCSS(
+    'background-image',
+    /images\/icons\/icon-tp-food@3x\.png"\)$/,
+  );
   const date = daysFromToday(-2, 9);
   await expect(first.locator('.home-note-date')).toHaveText(
     `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} - 09:00`,
@@ -98,16 +122,13 @@ test('a long diary draws only the rows near the screen; at its end the oldest no
       const scroller = await content.getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
-  const oldest = home(page)
-    .locator('ion-item-sliding')
-    .filter({ has: page.locator('.home-note-title', { hasText: /^Day 1$/ }) });
+  const oldest = noteRow(page, /^Day 1$/);
   await expect(oldest).toBeVisible();
   await expect(home(page).locator('.home-header')).toHaveCSS('height', '127px');
   expect(await noteTitles(page).count()).toBeLessThan(40);
 
-  const box = (await oldest.boundingBox())!;
-  await swipe(page, box.x + box.width - 40, box.y + box.height / 2, -160, 0);
-  await oldest.locator('ion-item-option', { hasText: 'Delete' }).click();
+  await swipeRow(page, oldest, -160);
+  await oldest.locator('.home-note-action', { hasText: 'Delete' }).click();
   await expect(page.locator('ion-toast')).toContainText('Note deleted.');
   await expect(noteTitles(page).last()).toHaveText('Day 2');
 });
@@ -140,7 +161,7 @@ test('the week chevrons and a tap on a day move the selection', async ({ page })
   await home(page).getByRole('button', { name: 'Previous week' }).click();
   await expect(weekLabel(page)).toHaveText('Week 10');
 
-  const days = home(page).locator('.swiper-slide-active .home-day');
+  const days = home(page).locator('.home-week-current .home-day');
   await days.first().click();
   await expect(days.first()).toHaveClass(/home-day-selected/);
   await expect(home(page).locator('.home-day-selected')).toHaveCount(1);
@@ -164,10 +185,9 @@ test('the month chevrons move a month forward and back', async ({ page }) => {
 
 test('a note deleted from the list is gone, also after a reload', async ({ page }) => {
   await openDiary(page, 'home', diary);
-  const row = home(page).locator('ion-item-sliding', { hasText: 'Ultrasound scan' });
-  const box = (await row.boundingBox())!;
-  await swipe(page, box.x + box.width - 40, box.y + box.height / 2, -160, 0);
-  await row.locator('ion-item-option', { hasText: 'Delete' }).click();
+  const row = noteRow(page, 'Ultrasound scan');
+  await swipeRow(page, row, -160);
+  await row.locator('.home-note-action', { hasText: 'Delete' }).click();
 
   await expect(page.locator('ion-toast')).toContainText('Note deleted.');
   await expect(noteTitles(page)).toHaveText(['Cravings', 'My bump', 'The positive test']);
@@ -180,6 +200,107 @@ test('a note deleted from the list is gone, also after a reload', async ({ page 
   await page.reload();
   await expect(home(page)).toBeVisible();
   await expect(noteTitles(page)).toHaveText(['Cravings', 'My bump', 'The positive test']);
+});
+
+test('a swipe to the left uncovers "Delete" at the row\'s end, and a tap on it deletes the note at once', async ({
+  page,
+}) => {
+  await openDiary(page, 'home', diary);
+  const row = noteRow(page, 'My bump');
+  await expect(actions(page)).toHaveCount(0);
+
+  await swipeRow(page, row, -160);
+  const action = row.locator('.home-note-action');
+  await expect(action).toBeVisible();
+  await expect(action).toHaveText('Delete');
+  await expect(action).toHaveCSS('background-color', 'rgb(197, 0, 15)');
+  // At rest, the front of the row stands aside by the action's width, the action at the row's end.
+  const [rowBox, actionBox] = await Promise.all([row.boundingBox(), action.boundingBox()]);
+  expect(actionBox!.x + actionBox!.width).toBeCloseTo(rowBox!.x + rowBox!.width, 1);
+  await expect
+    .poll(async () => (await row.locator('.home-note-body').boundingBox())!.x)
+    .toBeCloseTo(-actionBox!.width, 0);
+  await expectAccessible(page, 'home with a row uncovered');
+
+  await action.tap();
+  await expect(noteTitles(page)).toHaveText(['Cravings', 'Ultrasound scan', 'The positive test']);
+  await expect(snackbarWith(page, 'Note deleted.')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/home-view']);
+});
+
+test('a vertical drag over the rows scrolls the list and uncovers no action; a scroll closes an open row', async ({
+  page,
+}) => {
+  const days: NoteSpec[] = Array.from({ length: 40 }, (_, i) => ({
+    title: `Day ${40 - i}`,
+    daysAgo: i,
+    icon: 'icon-tp-baby@3x.png',
+  }));
+  await openDiary(page, 'home-drag', (email) => diary(email, days));
+  const scroller = await listScroller(page);
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  expect(await scrollTop()).toBe(0);
+
+  // Up the screen, drifting a little sideways as a thumb does.
+  const box = (await noteRow(page, /^Day 36$/).boundingBox())!;
+  await swipe(page, box.x + 250, box.y + box.height / 2, -40, -300);
+  await expect.poll(scrollTop).toBeGreaterThan(150);
+  await expect(actions(page)).toHaveCount(0);
+  const transforms = await home(page)
+    .locator('.home-note-body')
+    .evaluateAll((fronts) => fronts.map((front) => getComputedStyle(front).transform));
+  expect(new Set(transforms)).toEqual(new Set(['none']));
+
+  // Once the list has come to rest.
+  await expect
+    .poll(async () => {
+      const before = await scrollTop();
+      await page.waitForTimeout(100);
+      return (await scrollTop()) - before;
+    })
+    .toBe(0);
+  // The row in the middle of the screen, wherever the list came to rest.
+  const middle = await page.evaluate(
+    () =>
+      document.elementFromPoint(200, 500)?.closest('.home-note')?.querySelector('.home-note-title')
+        ?.textContent,
+  );
+  const row = noteRow(page, new RegExp(`^${middle}$`));
+  await swipeRow(page, row, -160);
+  await expect(row.locator('.home-note-action')).toBeVisible();
+  await scroller.evaluate((element) => element.scrollBy(0, -40));
+  await expect(actions(page)).toHaveCount(0);
+  await expect(row.locator('.home-note-body')).toHaveCSS('transform', 'none');
+});
+
+test('a tap on an open row closes it and opens nothing; opening another row closes the open one', async ({
+  page,
+}) => {
+  await openDiary(page, 'home', diary);
+  const scan = noteRow(page, 'Ultrasound scan');
+  await swipeRow(page, scan, -160);
+  await expect(scan.locator('.home-note-action')).toBeVisible();
+  await scan.locator('.home-note-body').tap();
+  await expect(actions(page)).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/home-view']);
+
+  await swipeRow(page, scan, -160);
+  const cravings = noteRow(page, 'Cravings');
+  await swipeRow(page, cravings, -160);
+  await expect(cravings.locator('.home-note-action')).toBeVisible();
+  await expect(actions(page)).toHaveCount(1);
+  // A tap on another row only closes the open one.
+  await noteRow(page, 'My bump').locator('.home-note-body').tap();
+  await expect(actions(page)).toHaveCount(0);
+  expect(await stack(page)).toEqual(['/home-view']);
+
+  // Each row is a button named by its title and date; a tap or Enter opens its note.
+  const date = daysFromToday(-9, 9);
+  const name = `Ultrasound scan ${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} - 09:00`;
+  await home(page).getByRole('button', { name, exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => stack(page)).toEqual(['/home-view', '/read-note-view 1']);
 });
 
 test('the menu closes on "Diary" and signs out to the login screen', async ({ page }) => {

@@ -59,7 +59,10 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
 
   // A day of last week, then a type found by searching.
   await home(page).getByRole('button', { name: 'Previous week' }).click();
-  await home(page).locator('.swiper-slide-active .home-day').first().click();
+  const firstDay = home(page).locator('.home-week-current .home-day').first();
+  // Once the band has come to rest on last week.
+  await expect(firstDay).toHaveText(pad(chosenDay.getDate()));
+  await firstDay.click();
   await home(page).getByRole('button', { name: 'Write a note' }).click();
   const picker = screen(page, '/select-note-type-view');
   await picker.locator('ion-searchbar input').fill('SCAN');
@@ -161,10 +164,10 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
   await slidIn(home(page));
   await expect(noteTitles(page)).toHaveText(['Cravings', 'Our first scan 💗']);
 
-  const row = home(page).locator('ion-item-sliding', { hasText: 'Cravings' });
+  const row = home(page).locator('.home-note', { hasText: 'Cravings' });
   const box = (await row.boundingBox())!;
   await swipe(page, box.x + box.width - 40, box.y + box.height / 2, -160, 0);
-  await row.locator('ion-item-option', { hasText: 'Delete' }).click();
+  await row.locator('.home-note-action', { hasText: 'Delete' }).click();
   await expect(noteTitles(page)).toHaveText(['Our first scan 💗']);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 

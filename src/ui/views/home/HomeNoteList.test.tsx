@@ -24,9 +24,21 @@ let scroller: HTMLDivElement;
 const start = Temporal.PlainDateTime.from('2021-01-01T09:00');
 const titles = () => [...scroller.querySelectorAll('.home-note-title')].map((title) => title.textContent);
 const rowOf = (title: string) =>
-  [...scroller.querySelectorAll('ion-item-sliding')].find(
+  [...scroller.querySelectorAll('.home-note')].find(
     (row) => row.querySelector('.home-note-title')!.textContent === title,
   )!;
+
+/** Drags a row to the left, as a finger would, so that its delete action shows. */
+function uncover(row: Element): void {
+  const front = row.querySelector('.home-note-body')!;
+  const send = (type: string, clientX: number) =>
+    front.dispatchEvent(new PointerEvent(type, { bubbles: true, isPrimary: true, pointerId: 1, clientX }));
+  act(() => {
+    send('pointerdown', 300);
+    for (const x of [290, 260, 200]) send('pointermove', x);
+    send('pointerup', 200);
+  });
+}
 
 /** Fills the diary with `count` notes, "Note 0" first. */
 function fillDiary(count: number): void {
@@ -82,13 +94,15 @@ describe('HomeNoteList', () => {
     drawList();
     scrollTo(500 * 66);
 
-    fireEvent.click(rowOf('Note 500').querySelector('ion-item')!);
+    fireEvent.click(rowOf('Note 500').querySelector('.home-note-body')!);
     expect(navigation.currentRoute).toEqual({
       name: '/read-note-view',
       arguments: new ReadNoteViewArguments(500),
     });
 
-    await act(() => fireEvent.click(rowOf('Note 501').querySelector('ion-item-option')!));
+    expect(rowOf('Note 501').querySelector('.home-note-action')).toBeNull();
+    uncover(rowOf('Note 501'));
+    await act(() => fireEvent.click(rowOf('Note 501').querySelector('.home-note-action')!));
     expect(store.diary.notes!.map((note) => note.title)).not.toContain('Note 501');
     expect(titles()).not.toContain('Note 501');
     expect(titles()).toContain('Note 502');

@@ -1,5 +1,4 @@
 import { screenSize } from '../../shared/ScreenSize';
-import { IonList } from '@ionic/react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -21,9 +20,10 @@ function rowKey(note: Note): number {
   return key;
 }
 
-// The height taken for a row not drawn yet: a row with a one-line title as Chromium draws it. Each
-// drawn row is measured, so a title on two lines or another platform's look takes its own height.
-const rowHeightEstimate = 66.1875;
+// The height taken for a row not drawn yet: a row's fixed height (a long title ends in an ellipsis) as
+// Chromium draws it in the Material look, or in the iOS look where the app has that. Each drawn row is
+// still measured; an estimate that is right spares the list moving its rows once they are measured.
+const rowHeightEstimate = () => (document.documentElement.classList.contains('ios') ? 59.390625 : 66.1875);
 // Rows drawn beyond each edge of the screen, so that a quick scroll shows no empty space.
 const overscan = 6;
 
@@ -39,7 +39,7 @@ function rowHeight(
   const height = entry?.borderBoxSize[0]?.blockSize ?? row.getBoundingClientRect().height;
   return height > 0
     ? height
-    : (rows.measurementsCache[rows.indexFromElement(row)]?.size ?? rowHeightEstimate);
+    : (rows.measurementsCache[rows.indexFromElement(row)]?.size ?? rows.options.estimateSize(0));
 }
 
 export interface HomeNoteListProps {
@@ -58,11 +58,12 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
   const rowArea = useRef<HTMLDivElement>(null);
   // How far below the top of the scrolled element the rows begin.
   const [listTop, setListTop] = useState(0);
+  const [rowSize] = useState(rowHeightEstimate);
   const rows = useVirtualizer({
     count: notes.length,
     getScrollElement: () => scrollElement,
     getItemKey: (index) => rowKey(notes[index]!),
-    estimateSize: () => rowHeightEstimate,
+    estimateSize: () => rowSize,
     measureElement: rowHeight,
     scrollMargin: listTop,
     overscan,
@@ -86,7 +87,7 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
     );
   }
   return (
-    <IonList lines="full" className="home-notes">
+    <div role="list" className="home-notes">
       <div ref={rowArea} className="home-note-rows" style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map(({ index, key, start }) => {
           const note = notes[index]!;
@@ -105,6 +106,6 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
           );
         })}
       </div>
-    </IonList>
+    </div>
   );
 });

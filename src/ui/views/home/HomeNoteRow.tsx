@@ -1,11 +1,17 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/react';
 import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { Ref } from 'react';
+import { memo, useState, type MouseEvent as ReactMouseEvent, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 import { tr } from '../../../core/Translations';
 import type { Note } from '../../../models/Note';
 import type { HomeViewModel } from './HomeViewModel';
 import { noteTypeIconUrl } from '../../../catalogues/assetUrl';
+import { SwipeToReveal } from './SwipeToReveal';
+
+// The trash of the Ionic icon set, drawn in the text's colour; its shape left unfilled there stays so.
+const trashPaths = [...trash.matchAll(/<path d='([^']*)'( class='([^']*)')?/g)]
+  .filter((path) => path[3] !== 'ionicon-fill-none')
+  .map((path) => path[1]!);
 
 export interface HomeNoteRowProps {
   viewModel: HomeViewModel;
@@ -18,14 +24,16 @@ export interface HomeNoteRowProps {
   title: string;
   date: string;
   /** Hands the drawn row to the list, which measures it. */
-  measure: Ref<HTMLIonItemSlidingElement>;
+  measure: Ref<HTMLDivElement>;
 }
 
 /**
- * One note of the list: its icon, title and date; a tap opens it, sliding it uncovers its delete
- * action. It is drawn again only when what it shows (or the language) changes.
+ * One note of the list: its icon, title and date, in a row of a fixed height; a tap opens it, dragging
+ * it to the left uncovers its delete action. A row is made of as few elements as it can be (the icon
+ * is the front's background, the action is drawn only while a drag shows it), since rows are made
+ * and dropped at every step of a scroll. It is drawn again only when what it shows changes.
  */
-export const HomeNoteRow = observer(function HomeNoteRow({
+export const HomeNoteRow = memo(function HomeNoteRow({
   viewModel,
   note,
   index,
@@ -35,28 +43,47 @@ export const HomeNoteRow = observer(function HomeNoteRow({
   date,
   measure,
 }: HomeNoteRowProps) {
+  const [revealed, setRevealed] = useState(false);
+  const [swipe] = useState(() => new SwipeToReveal((shown) => flushSync(() => setRevealed(shown))));
   return (
-    <IonItemSliding ref={measure} data-index={index} className="home-note" style={{ top }}>
-      <IonItem button detail={false} onClick={() => viewModel.navigateToReadNote(index)}>
-        <img
-          slot="start"
-          className="home-note-icon"
-          src={noteTypeIconUrl(icon)}
-          width={38}
-          height={38}
-          alt=""
+    <div ref={measure} role="listitem" data-index={index} className="home-note" style={{ top }}>
+      <button
+        ref={swipe.attach}
+        type="button"
+        className="home-note-body"
+        style={{ backgroundImage: `url("${noteTypeIconUrl(icon)}")` }}
+        onClick={(event) => {
+          if (!swipe.ignoresTap(event.nativeEvent)) viewModel.navigateToReadNote(index);
+        }}
+      >
+        <span className="home-note-title">{title}</span>
+        <span className="home-note-date">{date}</span>
+      </button>
+      {revealed && (
+        <HomeNoteAction
+          onTap={(event) => {
+            if (!swipe.ignoresActionTap(event.nativeEvent)) void viewModel.removeNote(note);
+          }}
         />
-        <IonLabel>
-          <h2 className="home-note-title">{title}</h2>
-          <p className="home-note-date">{date}</p>
-        </IonLabel>
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption color="danger" onClick={() => void viewModel.removeNote(note)}>
-          <IonIcon slot="top" icon={trash} aria-hidden="true" />
-          {tr('homeView.DeleteNote')}
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+      )}
+    </div>
+  );
+});
+
+/** The delete action under the end of a row, in the language of the moment. */
+const HomeNoteAction = observer(function HomeNoteAction({
+  onTap,
+}: {
+  onTap: (event: ReactMouseEvent) => void;
+}) {
+  return (
+    <button type="button" className="home-note-action" onClick={onTap}>
+      <svg className="home-note-action-icon" viewBox="0 0 512 512" aria-hidden="true">
+        {trashPaths.map((path) => (
+          <path key={path} d={path} />
+        ))}
+      </svg>
+      {tr('homeView.DeleteNote')}
+    </button>
   );
 });

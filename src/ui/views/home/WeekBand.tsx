@@ -1,17 +1,15 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/IonIcon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { toLocalDateTime } from '../../../models/DiaryDate';
 import { tr } from '../../../core/Translations';
 import { UIFormatters } from '../../../models/UIFormatters';
 import type { HomeBandState } from './HomeBandState';
+import './WeekBand.css';
 
-// A week chevron moves the carousel one page in this time.
-const pageMoveMs = 300;
+// The scroll stops moving this long before it counts as come to rest, where no scrollend is told.
+const restMs = 120;
 
 const weekdayAbbreviations = (): string[] => [
   tr('homeBand.dayOfTheWeekAbbrSunday'),
@@ -23,9 +21,69 @@ const weekdayAbbreviations = (): string[] => [
   tr('homeBand.dayOfTheWeekAbbrSaturday'),
 ];
 
-/** The week label, the weekday names and the wrapping carousel of weeks, with its chevrons. */
+/**
+ * The week label, the weekday names and the weeks, with their chevrons. The weeks are a scroller that
+ * snaps to whole weeks, always showing the band's current page in its middle with the week before and
+ * after it on either side: once a swipe or a chevron comes to rest on a neighbour, that neighbour's
+ * page becomes the current one and the scroller is put back to the middle, showing the same week.
+ */
 export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandState }) {
-  const [carousel, setCarousel] = useState<SwiperInstance | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  // Chevron taps made while the weeks still move, each one week more once they rest.
+  const queued = useRef(0);
+  const current = band.currentPageIndex;
+  const pages = [(current + 2) % 3, current, (current + 1) % 3];
+
+  // Back to the middle after every move, before it is drawn, and whenever the band's width changes
+  // (it has none while the screen is still being laid out).
+  useLayoutEffect(() => {
+    const element = scroller.current!;
+    element.scrollLeft = element.clientWidth;
+  }, [current]);
+  useEffect(() => {
+    const element = scroller.current!;
+    const centre = new ResizeObserver(() => {
+      queued.current = 0;
+      element.scrollLeft = element.clientWidth;
+    });
+    centre.observe(element);
+    return () => centre.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const element = scroller.current!;
+    let timer = 0;
+    const rest = (): void => {
+      window.clearTimeout(timer);
+      const width = element.clientWidth;
+      const offset = Math.round(element.scrollLeft / width) - 1;
+      if (offset === 0 || Math.abs(element.scrollLeft - (offset + 1) * width) > 1) return;
+      band.onSliderPageChanged((band.currentPageIndex + offset + 3) % 3);
+      if (queued.current !== 0) {
+        const step = Math.sign(queued.current);
+        queued.current -= step;
+        // After the move has been drawn and the scroller put back to the middle.
+        requestAnimationFrame(() => element.scrollBy({ left: step * width, behavior: 'smooth' }));
+      }
+    };
+    const scrolled = (): void => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(rest, restMs);
+    };
+    element.addEventListener('scroll', scrolled, { passive: true });
+    element.addEventListener('scrollend', rest);
+    return () => {
+      window.clearTimeout(timer);
+      element.removeEventListener('scroll', scrolled);
+      element.removeEventListener('scrollend', rest);
+    };
+  }, [band]);
+
+  const move = (step: 1 | -1): void => {
+    const element = scroller.current!;
+    if (element.scrollLeft !== element.clientWidth) queued.current += step;
+    else element.scrollBy({ left: step * element.clientWidth, behavior: 'smooth' });
+  };
 
   return (
     <div className="home-band">
@@ -35,7 +93,7 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
           type="button"
           className="home-week-chevron"
           aria-label={tr('homeBand.PreviousWeek')}
-          onClick={() => carousel?.slidePrev(pageMoveMs)}
+          onClick={() => move(-1)}
         >
           <IonIcon icon={chevronBack} aria-hidden="true" />
         </button>
@@ -47,44 +105,35 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
               </span>
             ))}
           </div>
-          <Swiper
-            className="home-week-carousel"
-            loop
-            // A second chevron tap during a move moves one page more.
-            loopPreventsSliding={false}
-            initialSlide={1}
-            speed={pageMoveMs}
-            onSwiper={setCarousel}
-            onRealIndexChange={(swiper) => {
-              // Swiper also reports the first page it settles on, which is no move.
-              if (swiper.realIndex !== band.currentPageIndex) band.onSliderPageChanged(swiper.realIndex);
-            }}
-          >
-            {band.weekPages.map((days, page) => (
-              <SwiperSlide key={page}>
-                <div className="home-week-days">
-                  {days.map((day, weekday) => (
-                    <button
-                      key={weekday}
-                      type="button"
-                      className={day.selected ? 'home-day home-day-selected' : 'home-day'}
-                      aria-pressed={day.selected}
-                      aria-label={UIFormatters.getDateLongStr(day.date)}
-                      onClick={() => band.selectDay(day)}
-                    >
-                      {String(toLocalDateTime(day.date).day).padStart(2, '0')}
-                    </button>
-                  ))}
-                </div>
-              </SwiperSlide>
+          <div ref={scroller} className="home-week-carousel">
+            {pages.map((page) => (
+              <div
+                key={page}
+                className={page === current ? 'home-week-days home-week-current' : 'home-week-days'}
+                // The neighbours are there to be swiped to, not read or tabbed through.
+                inert={page !== current}
+              >
+                {band.weekPages[page]!.map((day, weekday) => (
+                  <button
+                    key={weekday}
+                    type="button"
+                    className={day.selected ? 'home-day home-day-selected' : 'home-day'}
+                    aria-pressed={day.selected}
+                    aria-label={UIFormatters.getDateLongStr(day.date)}
+                    onClick={() => band.selectDay(day)}
+                  >
+                    {String(toLocalDateTime(day.date).day).padStart(2, '0')}
+                  </button>
+                ))}
+              </div>
             ))}
-          </Swiper>
+          </div>
         </div>
         <button
           type="button"
           className="home-week-chevron"
           aria-label={tr('homeBand.NextWeek')}
-          onClick={() => carousel?.slideNext(pageMoveMs)}
+          onClick={() => move(1)}
         >
           <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
