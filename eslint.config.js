@@ -18,7 +18,7 @@ const restrict = (...groups) => ({
   ],
 });
 const react = [
-  ['react', 'react-dom', 'react-dom/*', '@ionic/react', 'mobx-react-lite'],
+  ['react', 'react-dom', 'react-dom/*', '@ionic/react', 'mobx-react-lite', '**/ionic/*'],
   'Only screens, widgets and components draw.',
 ];
 const app = [['**/app/*'], 'The app frame depends on this, not the other way round.'];
@@ -58,6 +58,21 @@ export default tseslint.config(
     [['src/core/platform/**'], [react, ...screenLayers, services, catalogues, registry]],
     [['src/core/services/**'], [react, ...screenLayers, registry]],
     [['src/ui/shared/**'], [react, app, screens, widgets, services, platform, registry]],
+    // Ionic's wrappers draw and take only Ionic's own components.
+    [
+      ['src/ui/ionic/**'],
+      [
+        app,
+        screens,
+        [['**/widgets/**', '../../components/*'], widgets[1]],
+        shared,
+        services,
+        platform,
+        catalogues,
+        models,
+        registry,
+      ],
+    ],
     [['src/components/**'], [app, screens, registry]],
     [['src/ui/widgets/**'], [app, screens, registry]],
     [['src/ui/views/**'], [app]],

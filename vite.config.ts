@@ -1,9 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { authEmulatorUrl } from './scripts/authEmulator.mjs';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 
 /** The build's id: the short commit it is built from, or "dev" outside a git checkout. */
 function buildId(): string {
@@ -17,8 +20,58 @@ function buildId(): string {
   }
 }
 
+/** Writes the Content-Security-Policy into the built page (the development server runs without it). */
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'nidora-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    securityPolicy(),
+    // The service worker: the app's code, texts and the pictures its screens show are kept at
+    // install, so after one visit it starts without a network; the large sets (emoji pictures,
+    // the book's fonts and samples) are kept as they are first used. A new version waits for the
+    // next start, so an open screen is never reloaded under her.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: [
+          '**/*.{js,css,html,webmanifest}',
+          'assets/translations/*.json',
+          'images/*.png',
+          'images/{appicons,icons,print,pwa,randombkg,examples}/*.{png,jpg}',
+        ],
+        globIgnores: ['.vite/**'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ sameOrigin, url }) =>
+              sameOrigin && /^\/(images\/(emojis|booklet)|fonts|samples)\//.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'nidora-assets', expiration: { maxEntries: 2000 } },
+          },
+        ],
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(buildId()),
@@ -28,13 +81,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // Names each chunk by its module, so the start budget can follow the first screens' imports.
+    manifest: true,
     rolldownOptions: {
-      // One bundle: the app never waits for a chunk from the network, so it also works offline.
-      output: { codeSplitting: false },
       // Ionic's core package declares no side-effect-free modules; marking its component modules
       // so lets the build drop the components the app never uses.
       treeshake: {
-        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /@ionic[\\/]core[\\/]components[\\/](ion-.*|index)\.js$/, sideEffects: false },
+        ],
       },
     },
   },

@@ -1,15 +1,15 @@
-import { setupIonicReact } from '@ionic/react';
-import { initializeApp } from 'firebase/app';
+import { initialize as setupIonic } from '@ionic/core/components';
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import { exposeLocalHandle } from './app/localHandle';
 import { initLocalization } from './app/Localization';
 import { MyApp } from './app/MyApp';
 import { setupLocator } from './app/setupLocator';
+import { preloadRoute } from './app/StackedRouter';
+import { SavedAccount } from './core/platform/SavedAccount';
 import { setDebugLog } from './core/debugLog';
 import { reportError } from './core/reportError';
 import { FirebaseAnalyticsClient } from './core/platform/FirebaseAnalyticsClient';
 import { fixTextScale } from './core/platform/TextScale';
-import { firebaseConfig, localFirebaseConfig } from './core/platform/FirebaseConfig';
 import { RecordingAnalyticsClient } from './core/services/RecordingAnalyticsClient';
 import { followScreenSize } from './ui/shared/ScreenSize';
 import './theme/app.css';
@@ -21,25 +21,44 @@ async function main(): Promise<void> {
   window.addEventListener('error', (event) => reportError('window', event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => reportError('a promise', event.reason));
 
-  setupIonicReact();
+  // Ionic's components are defined as each is first drawn, with no hydration to wait for.
+  document.documentElement.classList.add('ion-ce');
+  setupIonic();
   followScreenSize();
   void fixTextScale().catch((error: unknown) => reportError('fixTextScale()', error));
 
-  const config = firebaseConfig();
-  const firebaseApp = initializeApp(config ?? localFirebaseConfig);
+  // Her first screen's code is fetched while the texts load: home when the device remembers a sign-in.
+  void SavedAccount.read()
+    .then((account) => preloadRoute(account ? '/home-view' : '/login-view'))
+    .catch((error: unknown) => reportError('main() preload', error));
 
   await initLocalization();
 
-  const recording = config ? null : new RecordingAnalyticsClient();
-  setupLocator(recording ?? new FirebaseAnalyticsClient(firebaseApp));
-  if (recording) exposeLocalHandle(recording);
+  // The Firebase application is made when its first client needs it (FirebaseApp).
+  // Read from the build's own settings, so that a build with a Firebase project leaves this out whole.
+  let started: (() => void) | undefined;
+  if (!import.meta.env.VITE_FIREBASE_API_KEY || !import.meta.env.VITE_FIREBASE_PROJECT_ID) {
+    // A run against the local services records analytics and, once started, gives the browser tests
+    // their handle.
+    const recording = new RecordingAnalyticsClient();
+    setupLocator(recording);
+    started = () =>
+      void import('./app/localHandle').then(({ exposeLocalHandle }) => exposeLocalHandle(recording));
+  } else {
+    setupLocator(new FirebaseAnalyticsClient());
+  }
 
   const drawing = (error: unknown): void => reportError('the root element', error);
   createRoot(document.getElementById('root')!, {
     onUncaughtError: drawing,
     onCaughtError: drawing,
     onRecoverableError: drawing,
-  }).render(<MyApp />);
+  }).render(<MyApp onStarted={started} />);
+
+  // In a browser the app keeps itself for starts without a network; a phone has it installed.
+  if ('serviceWorker' in navigator && !Capacitor.isNativePlatform()) {
+    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  }
 }
 
 void main();

@@ -1,5 +1,5 @@
-import { IonApp } from '@ionic/react';
-import { autorun } from 'mobx';
+import { IonApp } from '../ui/ionic/IonApp';
+import { autorun, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { connectSystemBack } from '../core/platform/SystemBack';
@@ -13,19 +13,39 @@ import { tr } from '../core/Translations';
 import { MessageHost } from '../ui/widgets/MessageHost';
 import { MigrationProgress } from '../ui/widgets/MigrationProgress';
 import { locator } from '../core/locator';
-import { onGenerateRoute } from './StackedRouter';
+import { MessageService } from '../core/services/MessageService';
+import { MessageType } from '../core/services/MessageType';
+import { onGenerateRoute, preloadRoute, preloadScreens } from './StackedRouter';
 import { StackNavigator } from './StackNavigator';
 
 /**
  * The root element: the navigator with its route table, and what is drawn over every screen: the
- * messages, and the progress of moving a diary of the first release into today's form.
+ * messages, and the progress of moving a diary of the first release into today's form. `onStarted`
+ * runs once the start has decided where to go.
  */
-export const MyApp = observer(function MyApp() {
+export const MyApp = observer(function MyApp({ onStarted }: { onStarted?: () => void }) {
   const navigation = locator.get(NavigationService);
   const dialogs = locator.get(DialogService);
   const diaryStore = locator.get(PersistDiaryService);
   useState(() =>
-    navigation.attachNavigator(onGenerateRoute, [locator.get(AnalyticService).getAnalyticsObserver()]),
+    navigation.attachNavigator(
+      onGenerateRoute,
+      [locator.get(AnalyticService).getAnalyticsObserver()],
+      preloadRoute,
+    ),
+  );
+
+  useEffect(
+    () =>
+      // Once the start has decided where to go, the other screens' code is fetched while she looks.
+      when(
+        () => (navigation.currentRoute?.name ?? '/') !== '/',
+        () => {
+          onStarted?.();
+          void preloadScreens();
+        },
+      ),
+    [navigation, onStarted],
   );
 
   const title = tr('Generic.AppTitle');
@@ -55,7 +75,15 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <IonApp>
-      <StackNavigator navigation={navigation} />
+      <StackNavigator
+        navigation={navigation}
+        onUnavailable={() => {
+          // Offline before the screen's code was kept (the root reports the failure): she is told,
+          // and the screen closes.
+          void locator.get(MessageService).showMessage(tr('Generic.ScreenUnavailable'), MessageType.Error);
+          navigation.back();
+        }}
+      />
       <MessageHost snackbars={locator.get(SnackbarService)} dialogs={dialogs} />
       <MigrationProgress progress={diaryStore.migrationProgress} />
     </IonApp>

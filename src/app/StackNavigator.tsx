@@ -1,20 +1,30 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useLayoutEffect, useRef, useState } from 'react';
 import type { NavigationService, StackEntry } from '../core/services/NavigationService';
 import type { GeneratedPage } from './generateRoute';
+import { ScreenBoundary } from './ScreenBoundary';
 import './StackNavigator.css';
 
 /** Draws the screens of the stack: the topmost one shown, the ones below kept alive but hidden. */
 export const StackNavigator = observer(function StackNavigator({
   navigation,
+  onUnavailable,
 }: {
   navigation: NavigationService;
+  /** A screen's code could not be fetched. */
+  onUnavailable: () => void;
 }) {
   const { stack } = navigation;
   return (
     <>
       {stack.map((entry, index) => (
-        <StackPage key={entry.key} entry={entry} isTop={index === stack.length - 1} navigation={navigation} />
+        <StackPage
+          key={entry.key}
+          entry={entry}
+          isTop={index === stack.length - 1}
+          navigation={navigation}
+          onUnavailable={onUnavailable}
+        />
       ))}
     </>
   );
@@ -24,13 +34,14 @@ interface StackPageProps {
   entry: StackEntry;
   isTop: boolean;
   navigation: NavigationService;
+  onUnavailable: () => void;
 }
 
 /**
  * One screen of the stack. A pushed screen slides in, and until it stands in place it takes no taps
  * and the navigation pushes nothing else.
  */
-function StackPage({ entry, isTop, navigation }: StackPageProps) {
+function StackPage({ entry, isTop, navigation, onUnavailable }: StackPageProps) {
   const { screen: Screen, props } = entry.page as GeneratedPage;
   const page = useRef<HTMLDivElement>(null);
   const slides = entry.key > 1;
@@ -65,7 +76,11 @@ function StackPage({ entry, isTop, navigation }: StackPageProps) {
       data-route={entry.settings.name}
       aria-hidden={!isTop}
     >
-      <Screen {...props} />
+      <ScreenBoundary onUnavailable={onUnavailable}>
+        <Suspense>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenBoundary>
     </div>
   );
 }

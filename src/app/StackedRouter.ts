@@ -1,51 +1,102 @@
 import type { RouteSettings } from '../core/services/RouteSettings';
-import { FirstTimeView } from '../ui/views/firsttime/FirstTimeView';
-import { ForgotPWDView } from '../ui/views/forgotpwd/ForgotPWDView';
-import { HomeView } from '../ui/views/home/HomeView';
-import { LoginView } from '../ui/views/login/LoginView';
-import { ExampleView } from '../ui/views/example/ExampleView';
 import { ExampleViewArguments } from '../ui/views/example/ExampleViewArguments';
-import { NoteInfoView } from '../ui/views/noteinfo/NoteInfoView';
-import { ProfileView } from '../ui/views/profile/ProfileView';
-import { ReadNoteView } from '../ui/views/readnote/ReadNoteView';
 import { ReadNoteViewArguments } from '../ui/views/readnote/ReadNoteViewArguments';
-import { SelectNoteTypeView } from '../ui/views/selectnotetype/SelectNoteTypeView';
 import { SelectNoteTypeViewArguments } from '../ui/views/selectnotetype/SelectNoteTypeViewArguments';
-import { WriteNoteView } from '../ui/views/writenote/WriteNoteView';
 import { WriteNoteViewArguments } from '../ui/views/writenote/WriteNoteViewArguments';
-import { RegisterView } from '../ui/views/register/RegisterView';
 import { SplashView } from '../ui/views/splash/SplashView';
-import { PrintView } from '../ui/views/print/PrintView';
-import { PrintGenericView } from '../ui/views/printgeneric/PrintGenericView';
 import { PrintGenericViewArguments } from '../ui/views/printgeneric/PrintGenericViewArguments';
-import { PrintConfigGeneralView } from '../ui/views/printconfig/PrintConfigGeneralView';
 import { PrintConfigGeneralViewArguments } from '../ui/views/printconfig/PrintConfigGeneralViewArguments';
-import { PrintConfigCoverView } from '../ui/views/printconfig/PrintConfigCoverView';
 import { PrintConfigCoverViewArguments } from '../ui/views/printconfig/PrintConfigCoverViewArguments';
-import { PrintConfigNoteView } from '../ui/views/printconfig/PrintConfigNoteView';
 import { PrintConfigNoteViewArguments } from '../ui/views/printconfig/PrintConfigNoteViewArguments';
-import { PrintConfigSummaryView } from '../ui/views/printconfig/PrintConfigSummaryView';
 import { PrintConfigSummaryViewArguments } from '../ui/views/printconfig/PrintConfigSummaryViewArguments';
-import { PrintSelectCoverTypeView } from '../ui/views/printselect/PrintSelectCoverTypeView';
 import { PrintSelectCoverTypeViewArguments } from '../ui/views/printselect/PrintSelectCoverTypeViewArguments';
-import { PrintSelectSummaryTypeView } from '../ui/views/printselect/PrintSelectSummaryTypeView';
 import { PrintSelectSummaryTypeViewArguments } from '../ui/views/printselect/PrintSelectSummaryTypeViewArguments';
-import { PrintSelectNoteFormatView } from '../ui/views/printselect/PrintSelectNoteFormatView';
 import { PrintSelectNoteFormatViewArguments } from '../ui/views/printselect/PrintSelectNoteFormatViewArguments';
-import { PrintSelectFooterFormatView } from '../ui/views/printselect/PrintSelectFooterFormatView';
 import { PrintSelectFooterFormatViewArguments } from '../ui/views/printselect/PrintSelectFooterFormatViewArguments';
-import { PrintSelectWeekFormatView } from '../ui/views/printselect/PrintSelectWeekFormatView';
 import { PrintSelectWeekFormatViewArguments } from '../ui/views/printselect/PrintSelectWeekFormatViewArguments';
-import { PrintSelectPageFormatView } from '../ui/views/printselect/PrintSelectPageFormatView';
 import { PrintSelectPageFormatViewArguments } from '../ui/views/printselect/PrintSelectPageFormatViewArguments';
-import { PrintSelectFontFamilyView } from '../ui/views/printselect/PrintSelectFontFamilyView';
 import { PrintSelectFontFamilyViewArguments } from '../ui/views/printselect/PrintSelectFontFamilyViewArguments';
-import { SettingsView } from '../ui/views/settings/SettingsView';
-import { SelectLanguageView } from '../ui/views/selectlanguage/SelectLanguageView';
-import { AboutView } from '../ui/views/about/AboutView';
-import { NotificationView } from '../ui/views/notification/NotificationView';
-import { RemoveAccountView } from '../ui/views/removeaccount/RemoveAccountView';
 import { generateRoute, type GeneratedPage, type RouteDefinition } from './generateRoute';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { whenIdle } from '../core/whenIdle';
+
+// The splash screen is in the first chunk; every other screen's code is fetched when first needed: the
+// start fetches home or the sign-in as soon as it knows which, the others are fetched in idle time.
+const HomeView = lazyScreen(() => import('../ui/views/home/HomeView').then((m) => m.HomeView));
+const LoginView = lazyScreen(() => import('../ui/views/login/LoginView').then((m) => m.LoginView));
+const FirstTimeView = lazyScreen(() =>
+  import('../ui/views/firsttime/FirstTimeView').then((m) => m.FirstTimeView),
+);
+const ForgotPWDView = lazyScreen(() =>
+  import('../ui/views/forgotpwd/ForgotPWDView').then((m) => m.ForgotPWDView),
+);
+const ExampleView = lazyScreen(() => import('../ui/views/example/ExampleView').then((m) => m.ExampleView));
+const NoteInfoView = lazyScreen(() =>
+  import('../ui/views/noteinfo/NoteInfoView').then((m) => m.NoteInfoView),
+);
+const ProfileView = lazyScreen(() => import('../ui/views/profile/ProfileView').then((m) => m.ProfileView));
+const ReadNoteView = lazyScreen(() =>
+  import('../ui/views/readnote/ReadNoteView').then((m) => m.ReadNoteView),
+);
+const SelectNoteTypeView = lazyScreen(() =>
+  import('../ui/views/selectnotetype/SelectNoteTypeView').then((m) => m.SelectNoteTypeView),
+);
+const WriteNoteView = lazyScreen(() =>
+  import('../ui/views/writenote/WriteNoteView').then((m) => m.WriteNoteView),
+);
+const RegisterView = lazyScreen(() =>
+  import('../ui/views/register/RegisterView').then((m) => m.RegisterView),
+);
+const PrintView = lazyScreen(() => import('../ui/views/print/PrintView').then((m) => m.PrintView));
+const PrintGenericView = lazyScreen(() =>
+  import('../ui/views/printgeneric/PrintGenericView').then((m) => m.PrintGenericView),
+);
+const PrintConfigGeneralView = lazyScreen(() =>
+  import('../ui/views/printconfig/PrintConfigGeneralView').then((m) => m.PrintConfigGeneralView),
+);
+const PrintConfigCoverView = lazyScreen(() =>
+  import('../ui/views/printconfig/PrintConfigCoverView').then((m) => m.PrintConfigCoverView),
+);
+const PrintConfigNoteView = lazyScreen(() =>
+  import('../ui/views/printconfig/PrintConfigNoteView').then((m) => m.PrintConfigNoteView),
+);
+const PrintConfigSummaryView = lazyScreen(() =>
+  import('../ui/views/printconfig/PrintConfigSummaryView').then((m) => m.PrintConfigSummaryView),
+);
+const PrintSelectCoverTypeView = lazyScreen(() =>
+  import('../ui/views/printselect/PrintSelectCoverTypeView').then((m) => m.PrintSelectCoverTypeView),
+);
+const PrintSelectSummaryTypeView = lazyScreen(() =>
+  import('../ui/views/printselect/PrintSelectSummaryTypeView').then((m) => m.PrintSelectSummaryTypeView),
+);
+const PrintSelectNoteFormatView = lazyScreen(() =>
+  import('../ui/views/printselect/PrintSelectNoteFormatView').then((m) => m.PrintSelectNoteFormatView),
+);
+const PrintSelectFooterFormatView = lazyScreen(() =>
+  import('../ui/views/printselect/PrintSelectFooterFormatView').then((m) => m.PrintSelectFooterFormatView),
+);
+const PrintSelectWeekFormatView = lazyScreen(() =>
+  import('../ui/views/printselect/PrintSelectWeekFormatView').then((m) => m.PrintSelectWeekFormatView),
+);
+const PrintSelectPageFormatView = lazyScreen(() =>
+  import('../ui/views/printselect/PrintSelectPageFormatView').then((m) => m.PrintSelectPageFormatView),
+);
+const PrintSelectFontFamilyView = lazyScreen(() =>
+  import('../ui/views/printselect/PrintSelectFontFamilyView').then((m) => m.PrintSelectFontFamilyView),
+);
+const SettingsView = lazyScreen(() =>
+  import('../ui/views/settings/SettingsView').then((m) => m.SettingsView),
+);
+const SelectLanguageView = lazyScreen(() =>
+  import('../ui/views/selectlanguage/SelectLanguageView').then((m) => m.SelectLanguageView),
+);
+const AboutView = lazyScreen(() => import('../ui/views/about/AboutView').then((m) => m.AboutView));
+const NotificationView = lazyScreen(() =>
+  import('../ui/views/notification/NotificationView').then((m) => m.NotificationView),
+);
+const RemoveAccountView = lazyScreen(() =>
+  import('../ui/views/removeaccount/RemoveAccountView').then((m) => m.RemoveAccountView),
+);
 
 /** The route table: route names are the screens' addresses. */
 export const routes: readonly RouteDefinition[] = [
@@ -124,6 +175,32 @@ export const routes: readonly RouteDefinition[] = [
     argumentsType: PrintSelectFontFamilyViewArguments,
   },
 ];
+
+/** Fetches the code of the named route's screen, if it has code of its own. */
+export async function preloadRoute(name: string): Promise<void> {
+  const route = routes.find((r) => r.name === name);
+  await (route?.screen as Partial<LazyScreen<object>> | undefined)?.preload?.();
+}
+
+/**
+ * Fetches the code of every screen not yet loaded, one after another in idle time, so that a screen
+ * opened later slides in whole, with the network or without.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (const { screen } of routes) {
+    const { preload } = screen as Partial<LazyScreen<object>>;
+    if (!preload) continue;
+    await whenIdle();
+    // Offline before the code was kept: the rest waits for the screens to be opened, which say so.
+    if (
+      !(await preload().then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
+  }
+}
 
 /** Builds the page of a request from the route table. */
 export function onGenerateRoute(settings: RouteSettings): GeneratedPage {

@@ -28,7 +28,7 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   locator.registerLazySingleton(
     AuthenticationService,
-    () => new AuthenticationService(accountClient(), told.analytics),
+    () => new AuthenticationService(accountClient, told.analytics),
   );
   locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService(deviceDiaryRecords()));
   locator.registerLazySingleton(ConnectivityService, () => new ConnectivityService(told.messages));

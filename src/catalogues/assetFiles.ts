@@ -2,6 +2,7 @@ import { emojiPictureFolder } from '../models/diary_generators/emojiPicture';
 import supportedEmojis from '../models/diary_generators/supportedEmojis.json';
 import { noteTypeEntries } from './DiaryItemTypeList';
 import examplePhotos from './examplePhotos.json';
+import { randomBackgroundCount } from './randomBackgrounds';
 import { PrintConfigType, printConfigTypeLowerNameId } from '../models/generic_diary/PrintConfigType';
 
 export type AssetKind = 'png' | 'jpeg' | 'ttf' | 'pdf';
@@ -97,9 +98,6 @@ const fonts = [
   'Bangers-Regular.ttf',
   'CedarvilleCursive-Regular.ttf',
 ];
-
-/** Number of home header backgrounds, "images/randombkg/0.jpg" and on. */
-export const randomBackgroundCount = 52;
 
 /** The sample book of each template in each language, and its twelve page pictures. */
 const samples: AssetFile[] = Object.values(PrintConfigType)

@@ -1,27 +1,30 @@
-import type { FirebaseApp } from 'firebase/app';
-import { getAnalytics, logEvent, setUserId, type Analytics } from 'firebase/analytics';
+import { firebaseApp } from './FirebaseApp';
 import type { AnalyticsClient, AnalyticsParams } from '../services/AnalyticsClient';
 
-/** Google Analytics for Firebase. */
-export class FirebaseAnalyticsClient implements AnalyticsClient {
-  private readonly _analytics: Analytics;
+type AnalyticsModule = typeof import('firebase/analytics');
 
-  constructor(app: FirebaseApp) {
-    this._analytics = getAnalytics(app);
+/** Google Analytics for Firebase; its code is fetched after the start and every call waits for it. */
+export class FirebaseAnalyticsClient implements AnalyticsClient {
+  private readonly _ready: Promise<[AnalyticsModule, ReturnType<AnalyticsModule['getAnalytics']>]>;
+
+  constructor() {
+    this._ready = Promise.all([import('firebase/analytics'), firebaseApp()]).then(([analytics, app]) => [
+      analytics,
+      analytics.getAnalytics(app),
+    ]);
   }
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    logEvent(this._analytics, name, params);
+    const [analytics, client] = await this._ready;
+    analytics.logEvent(client, name, params);
   }
 
   async setUserId(userId: string): Promise<void> {
-    setUserId(this._analytics, userId);
+    const [analytics, client] = await this._ready;
+    analytics.setUserId(client, userId);
   }
 
   async setCurrentScreen(screenName: string): Promise<void> {
-    logEvent(this._analytics, 'screen_view', {
-      firebase_screen: screenName,
-      firebase_screen_class: screenName,
-    });
+    await this.logEvent('screen_view', { firebase_screen: screenName, firebase_screen_class: screenName });
   }
 }

@@ -1,4 +1,3 @@
-import { Camera } from '@capacitor/camera';
 import type { CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { PermissionStatus } from './PermissionStatus';
@@ -50,6 +49,7 @@ export const PhotoPermissions = {
   /** Asks the system for the permission (the user may be asked) and answers its status. */
   async request(permission: PhotoPermission): Promise<PermissionStatus> {
     if (Capacitor.isNativePlatform()) {
+      const { Camera } = await import('@capacitor/camera');
       const answer = await Camera.requestPermissions({ permissions: [permission] });
       return statusFromPlugin(answer[permission], Capacitor.getPlatform());
     }

@@ -2,14 +2,8 @@ import { SignInWithApple } from '@capacitor-community/apple-sign-in';
 import { Capacitor } from '@capacitor/core';
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
 import { errorCode } from '../errorCode';
-import {
-  GoogleAuthProvider,
-  OAuthProvider,
-  signInWithCredential,
-  signInWithPopup,
-  type Auth,
-  type UserCredential,
-} from 'firebase/auth';
+import type { Auth, UserCredential } from 'firebase/auth';
+import { accountFunctions } from './AccountClient';
 
 // The account service's codes for a popup the user closed.
 const cancelledPopup = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled'];
@@ -21,6 +15,8 @@ const cancelledPopup = ['auth/popup-closed-by-user', 'auth/cancelled-popup-reque
 export const SocialSignIn = {
   /** The sign-in result, or null when the user cancelled. */
   async google(auth: Auth): Promise<UserCredential | null> {
+    const { GoogleAuthProvider, signInWithCredential, signInWithPopup, browserPopupRedirectResolver } =
+      await accountFunctions();
     if (Capacitor.isNativePlatform()) {
       const { credential } = await FirebaseAuthentication.signInWithGoogle({
         skipNativeAuth: true,
@@ -35,7 +31,7 @@ export const SocialSignIn = {
     const provider = new GoogleAuthProvider();
     provider.addScope('email');
     try {
-      return await signInWithPopup(auth, provider);
+      return await signInWithPopup(auth, provider, browserPopupRedirectResolver);
     } catch (error) {
       if (cancelledPopup.includes(errorCode(error) ?? '')) return null;
       throw error;
@@ -44,10 +40,12 @@ export const SocialSignIn = {
 
   /** Signs in with an Apple ID; on a phone `hashedNonce` goes with the request and `rawNonce` to the account service. */
   async apple(auth: Auth, rawNonce: string, hashedNonce: string): Promise<UserCredential> {
+    const { OAuthProvider, signInWithCredential, signInWithPopup, browserPopupRedirectResolver } =
+      await accountFunctions();
     const provider = new OAuthProvider('apple.com');
     provider.addScope('email');
     provider.addScope('name');
-    if (!Capacitor.isNativePlatform()) return signInWithPopup(auth, provider);
+    if (!Capacitor.isNativePlatform()) return signInWithPopup(auth, provider, browserPopupRedirectResolver);
     const { response } = await SignInWithApple.authorize({
       clientId: import.meta.env.VITE_APPLE_SERVICE_ID ?? '',
       redirectURI: import.meta.env.VITE_APPLE_REDIRECT_URI ?? '',

@@ -1,6 +1,6 @@
-import { initializeApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
-import { beforeAll, describe, expect, it } from 'vitest';
+import type { Auth, User } from 'firebase/auth';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AccountMemory, AccountUser } from '../platform/SavedAccount';
 import { applyTranslationFile, tr } from '../Translations';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { AnalyticService } from './AnalyticService';
@@ -9,12 +9,52 @@ import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
 
 let service: AuthenticationService;
 
+/** An account service client that answers `current` once `ready` resolves. */
+function fakeClient(current: Partial<User> | null, ready: Promise<void> = Promise.resolve()) {
+  const auth = {
+    currentUser: current,
+    authStateReady: () => ready,
+    signOut: vi.fn(async () => {
+      auth.currentUser = null;
+    }),
+  };
+  return auth;
+}
+
+function memory(account: AccountUser | null): AccountMemory & { account: AccountUser | null } {
+  return {
+    account,
+    async read() {
+      return this.account;
+    },
+    async save(saved) {
+      this.account = saved;
+    },
+    async clear() {
+      this.account = null;
+    },
+  };
+}
+
+const make = (auth: object, remembered: AccountMemory = memory(null)) =>
+  new AuthenticationService(
+    async () => auth as Auth,
+    new AnalyticService(new RecordingAnalyticsClient()),
+    remembered,
+  );
+
+const ana: AccountUser = { uid: 'u1', email: 'ana@example.com', displayName: 'Ana' };
+const verified = {
+  uid: 'u1',
+  email: 'ana@example.com',
+  displayName: 'Ana',
+  emailVerified: true,
+  providerData: [],
+};
+
 beforeAll(() => {
   applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
-  service = new AuthenticationService(
-    getAuth(initializeApp({ apiKey: 'test', projectId: 'demo-nidora' }, 'auth-test')),
-    new AnalyticService(new RecordingAnalyticsClient()),
-  );
+  service = make(fakeClient(null));
 });
 
 describe('AuthenticationService', () => {
@@ -59,22 +99,105 @@ describe('AuthenticationService', () => {
     [{ code: 'auth/requires-recent-login' }, 'authenticationService.RequiresRecentLogin'],
     [{ code: 'auth/network-request-failed' }, 'Generic.NetworkError'],
   ])('refuses to remove the account with the wording of %o', async (refusal, key) => {
-    const refusing = new AuthenticationService(
-      getAuth(initializeApp({ apiKey: 'test', projectId: 'demo-nidora' }, `remove-${key}`)),
-      new AnalyticService(new RecordingAnalyticsClient()),
+    const remembered = memory(ana);
+    const refusing = make(
+      fakeClient({ ...verified, delete: () => Promise.reject(Object.assign(new Error('x'), refusal)) }),
+      remembered,
     );
-    refusing.user = {
-      uid: 'u1',
-      delete: () => Promise.reject(Object.assign(new Error('x'), refusal)),
-    } as never;
     await expect(refusing.removeAccount()).rejects.toThrow(tr(key));
+    expect(remembered.account).toEqual(ana);
   });
 
   it('refuses to remove an account when nobody is signed in', async () => {
-    const signedOut = new AuthenticationService(
-      getAuth(initializeApp({ apiKey: 'test', projectId: 'demo-nidora' }, 'remove-signed-out')),
-      new AnalyticService(new RecordingAnalyticsClient()),
-    );
+    const signedOut = make(fakeClient(null));
     await expect(signedOut.removeAccount()).rejects.toThrow(tr('authenticationService.UserNotLoggedIn'));
+  });
+
+  it('forgets the remembered account once the account is removed', async () => {
+    const remembered = memory(ana);
+    await make(fakeClient({ ...verified, delete: async () => {} }), remembered).removeAccount();
+    expect(remembered.account).toBeNull();
+  });
+});
+
+describe('AuthenticationService at start', () => {
+  it('opens a remembered account without waiting for the account service', async () => {
+    const never = new Promise<void>(() => {});
+    const starting = make(fakeClient(verified, never), memory(ana));
+    expect(await starting.isUserLoggedIn()).toBe(true);
+    expect(starting.user).toEqual(ana);
+  });
+
+  it.each([
+    ['no longer signed in', null],
+    ['signed in as somebody else', { ...verified, uid: 'u2' }],
+  ])('signs a remembered account out when the account service finds it %s', async (_, current) => {
+    let answer!: () => void;
+    const auth = fakeClient(current, new Promise<void>((resolve) => (answer = resolve)));
+    const remembered = memory(ana);
+    const starting = make(auth, remembered);
+    const ended = vi.fn();
+    starting.onAccountEnded(ended);
+    expect(await starting.isUserLoggedIn()).toBe(true);
+    expect(ended).not.toHaveBeenCalled();
+    answer();
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledOnce());
+    expect(remembered.account).toBeNull();
+    expect(() => starting.user).toThrow();
+  });
+
+  it('keeps a remembered account the account service confirms', async () => {
+    const remembered = memory(ana);
+    const auth = fakeClient({ ...verified, displayName: 'Ana Maria' });
+    const starting = make(auth, remembered);
+    const ended = vi.fn();
+    starting.onAccountEnded(ended);
+    await starting.isUserLoggedIn();
+    await vi.waitFor(() => expect(remembered.account?.displayName).toBe('Ana Maria'));
+    expect(ended).not.toHaveBeenCalled();
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a verified e-mail account', verified, true],
+    [
+      'an unverified e-mail account',
+      { ...verified, emailVerified: false, providerData: [{ providerId: 'password' }] },
+      false,
+    ],
+    [
+      'a Google account',
+      { ...verified, emailVerified: false, providerData: [{ providerId: 'google.com' }] },
+      true,
+    ],
+    ['an account without an address', { ...verified, email: null }, false],
+  ])(
+    'without a remembered account answers no at once, then takes what the account service holds: %s',
+    async (_, current, taken) => {
+      const remembered = memory(null);
+      const starting = make(fakeClient(current as Partial<User>), remembered);
+      const found = vi.fn();
+      starting.onAccountFound(found);
+      expect(await starting.isUserLoggedIn()).toBe(false);
+      if (taken) {
+        await vi.waitFor(() => expect(found).toHaveBeenCalledOnce());
+        expect(remembered.account?.uid).toBe('u1');
+        expect(starting.user.email).toBe('ana@example.com');
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(found).not.toHaveBeenCalled();
+        expect(remembered.account).toBeNull();
+      }
+    },
+  );
+
+  it('forgets the account on signing out', async () => {
+    const remembered = memory(ana);
+    const auth = fakeClient(verified);
+    const starting = make(auth, remembered);
+    await starting.isUserLoggedIn();
+    await starting.signOut();
+    expect(remembered.account).toBeNull();
+    expect(auth.signOut).toHaveBeenCalled();
   });
 });

@@ -1,21 +1,13 @@
-import {
-  createUserWithEmailAndPassword,
-  deleteUser,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-  type User,
-  type UserCredential,
-} from 'firebase/auth';
+import type { Auth, User, UserCredential } from 'firebase/auth';
 import { tr } from '../Translations';
 import { UIValidators } from '../UIValidators';
-import { SocialSignIn } from '../platform/SocialSignIn';
+import { accountFunctions } from '../platform/AccountClient';
+import { SavedAccount, type AccountMemory, type AccountUser } from '../platform/SavedAccount';
 import type { AnalyticService } from './AnalyticService';
 import { UserMessageError } from './UserMessageError';
 import { errorCode } from '../errorCode';
 import { reportError } from '../reportError';
+import { whenIdle } from '../whenIdle';
 
 /** Sends the verification e-mail again: true, or the message of the failure. */
 export type ResendVerification = (user: User) => Promise<true | string>;
@@ -52,41 +44,110 @@ const messageKeys: Record<string, string> = {
  * The account: signs in and out with e-mail and password, Google or Apple, registers e-mail accounts,
  * sends verification and password-reset e-mails, and holds the signed-in user. Failures the account
  * service reports by code come back as translated messages.
+ *
+ * The account signed in on the device is remembered, so a start opens her diary at once; the account
+ * service, whose code is fetched meanwhile, confirms it in the background, and an account it no
+ * longer knows (deleted, disabled, its sign-in revoked) is signed out then.
  */
 export class AuthenticationService {
-  private _user: User | null = null;
+  private _user: AccountUser | null = null;
+  private _auth: Promise<Auth> | null = null;
+  private readonly _ended: Array<() => void> = [];
+  private readonly _found: Array<() => void> = [];
 
   constructor(
-    private readonly _auth: Auth,
+    private readonly _makeClient: () => Promise<Auth>,
     private readonly _analyticService: AnalyticService,
+    private readonly _savedAccount: AccountMemory = SavedAccount,
   ) {}
 
-  get user(): User {
+  get user(): AccountUser {
     if (!this._user) throw new UserMessageError(tr('authenticationService.UserNotLoggedIn'));
     return this._user;
   }
 
-  set user(user: User) {
-    this._user = user;
+  set user(user: AccountUser) {
+    this._user = { uid: user.uid, email: user.email, displayName: user.displayName };
     this._analyticService.setUserId(user.uid);
+    this._savedAccount
+      .save(this._user)
+      .catch((error: unknown) => reportError('AuthenticationService.user', error));
   }
 
-  /** Whether a signed-in user with a usable e-mail address exists. */
+  /** The account service's client, made the first time it is needed. */
+  private _client(): Promise<Auth> {
+    this._auth ??= this._makeClient();
+    return this._auth;
+  }
+
+  /**
+   * Whether a signed-in user with a usable e-mail address exists, answered at once from the account
+   * remembered on the device. Without one, the account service may still hold a sign-in the device
+   * did not remember (made before it did): it is asked in the background, and a usable account it
+   * holds is taken and told to `onAccountFound`.
+   */
   async isUserLoggedIn(): Promise<boolean> {
-    await this._auth.authStateReady();
-    const current = this._auth.currentUser;
-    if (!current) return false;
-    this.user = current;
-    // The user's own providers tell an e-mail-only account: a look-up of the address's sign-in
-    // methods answers nothing while e-mail enumeration protection is on.
-    const providers = current.providerData.map((info) => info.providerId);
-    if (providers.length === 1 && providers[0] === 'password' && !current.emailVerified) return false;
-    return UIValidators.isValidEmail(current.email);
+    const remembered = await this._savedAccount.read().catch(() => null);
+    // The account service's code is fetched and run once the first screen is drawn.
+    if (!remembered) {
+      void whenIdle().then(() => this._adopt());
+      return false;
+    }
+    this._user = remembered;
+    this._analyticService.setUserId(remembered.uid);
+    void whenIdle().then(() => this._confirm(remembered));
+    return true;
+  }
+
+  /** Runs `ended` when the background check finds the remembered account no longer signed in. */
+  onAccountEnded(ended: () => void): void {
+    this._ended.push(ended);
+  }
+
+  /** Runs `found` when the account service turns out to hold a usable sign-in the device did not remember. */
+  onAccountFound(found: () => void): void {
+    this._found.push(found);
+  }
+
+  private async _adopt(): Promise<void> {
+    try {
+      const current = await this._signedIn();
+      if (!current || !usable(current) || this._user) return;
+      this.user = current;
+      for (const found of this._found) found();
+    } catch (error) {
+      reportError('AuthenticationService._adopt()', error);
+    }
+  }
+
+  private async _signedIn(): Promise<User | null> {
+    const auth = await this._client();
+    await auth.authStateReady();
+    return auth.currentUser;
+  }
+
+  private async _confirm(remembered: AccountUser): Promise<void> {
+    let current: User | null;
+    try {
+      current = await this._signedIn();
+    } catch (error) {
+      // No answer (the code could not be fetched offline): the remembered account stays.
+      reportError('AuthenticationService._confirm()', error);
+      return;
+    }
+    if (this._user !== remembered) return;
+    if (current?.uid === remembered.uid && usable(current)) {
+      this.user = current;
+      return;
+    }
+    await this.signOut();
+    for (const ended of this._ended) ended();
   }
 
   async logInWithEmail(email: string, password: string): Promise<boolean | UnverifiedLogin | string> {
     try {
-      const { user } = await signInWithEmailAndPassword(this._auth, email, password);
+      const { signInWithEmailAndPassword } = await accountFunctions();
+      const { user } = await signInWithEmailAndPassword(await this._client(), email, password);
       if (!user) return false;
       if (!user.emailVerified) {
         return [
@@ -104,18 +165,24 @@ export class AuthenticationService {
 
   /** The sign-in result, or null when the user cancelled; a refused account fails with its message. */
   async logInWithGoogle(): Promise<UserCredential | null> {
-    const result = await SocialSignIn.google(this._auth);
+    const { SocialSignIn } = await import('../platform/SocialSignIn');
+    const result = await SocialSignIn.google(await this._client());
     if (!result?.user) return null;
-    this.user = result.user;
     if (!UIValidators.isValidEmail(result.user.email)) {
       throw new UserMessageError(tr('authenticationService.FailGoogleEmailValidation'));
     }
+    this.user = result.user;
     return result;
   }
 
   async logInWithApple(): Promise<UserCredential> {
     const rawNonce = this.generateNonce();
-    const result = await SocialSignIn.apple(this._auth, rawNonce, await this.sha256ofString(rawNonce));
+    const { SocialSignIn } = await import('../platform/SocialSignIn');
+    const result = await SocialSignIn.apple(
+      await this._client(),
+      rawNonce,
+      await this.sha256ofString(rawNonce),
+    );
     if (!result.user) throw new UserMessageError(tr('authenticationService.GenericAppleSignInError'));
     // The diary is kept under the account's address: an Apple account without one cannot be used.
     if (!UIValidators.isValidEmail(result.user.email)) {
@@ -126,9 +193,11 @@ export class AuthenticationService {
   }
 
   async registerWithEmail(email: string, languageCode: string, password: string): Promise<boolean | string> {
-    this._auth.languageCode = languageCode;
+    const auth = await this._client();
+    auth.languageCode = languageCode;
     try {
-      const { user } = await createUserWithEmailAndPassword(this._auth, email, password);
+      const { createUserWithEmailAndPassword, sendEmailVerification } = await accountFunctions();
+      const { user } = await createUserWithEmailAndPassword(auth, email, password);
       if (!user) return false;
       if (!user.emailVerified) {
         try {
@@ -146,9 +215,11 @@ export class AuthenticationService {
   }
 
   async resetPassword(email: string, languageCode: string): Promise<true | string> {
-    this._auth.languageCode = languageCode;
+    const auth = await this._client();
+    auth.languageCode = languageCode;
     try {
-      await sendPasswordResetEmail(this._auth, email);
+      const { sendPasswordResetEmail } = await accountFunctions();
+      await sendPasswordResetEmail(auth, email);
       return true;
     } catch (error) {
       return this._getErrorMessageFromCode(error);
@@ -157,6 +228,7 @@ export class AuthenticationService {
 
   sendControlledEmailVerification: ResendVerification = async (user) => {
     try {
+      const { sendEmailVerification } = await accountFunctions();
       await sendEmailVerification(user);
       return true;
     } catch (error) {
@@ -166,16 +238,26 @@ export class AuthenticationService {
 
   /** Deletes the signed-in account; a refusal of the account service fails with its message. */
   async removeAccount(): Promise<void> {
-    const user = this.user;
+    const user = await this._signedIn();
+    if (!user) throw new UserMessageError(tr('authenticationService.UserNotLoggedIn'));
     try {
+      const { deleteUser } = await accountFunctions();
       await deleteUser(user);
     } catch (error) {
       throw new UserMessageError(this._getErrorMessageFromCode(error));
     }
+    await this._forget();
   }
 
   async signOut(): Promise<void> {
-    await signOut(this._auth);
+    await this._forget();
+    const { signOut } = await accountFunctions();
+    await signOut(await this._client());
+  }
+
+  private async _forget(): Promise<void> {
+    this._user = null;
+    await this._savedAccount.clear();
   }
 
   /** 32 characters drawn uniformly and securely from a 64-character alphabet. */
@@ -196,4 +278,13 @@ export class AuthenticationService {
     const key = code !== undefined ? code.replace(/^auth\//, '') : String(error);
     return tr(messageKeys[key] ?? 'authenticationService.UndefinedError');
   }
+}
+
+/** An account the diary can be kept under: a usable address, verified unless it signs in otherwise. */
+function usable(user: User): boolean {
+  // The user's own providers tell an e-mail-only account: a look-up of the address's sign-in
+  // methods answers nothing while e-mail enumeration protection is on.
+  const providers = user.providerData.map((info) => info.providerId);
+  if (providers.length === 1 && providers[0] === 'password' && !user.emailVerified) return false;
+  return UIValidators.isValidEmail(user.email);
 }

@@ -1,5 +1,4 @@
 import type { DiaryGlobal } from '../../models/DiaryGlobal';
-import { readExchangeDocument } from '../../models/readExchangeDocument';
 import { debugLog } from '../debugLog';
 import type { DiaryRecords } from '../platform/DiaryRecords';
 import { metaRecord, newRecordId, noteRecord, sortNotes } from './DiaryRecordForm';
@@ -29,6 +28,8 @@ export async function moveFirstReleaseDiary(
   onProgress(0);
   try {
     const keepPhotos = photoKeeper((photos) => records.commit(account, { photos }));
+    // The reader's code is fetched only when a diary of the first release is found.
+    const { readExchangeDocument } = await import('../../models/readExchangeDocument');
     const document = await readExchangeDocument(text, keepPhotos, onProgress);
     // Addresses with "%", "/", "\" or capitals could share one file name of the first release (on a
     // disk that ignores case): such a file belongs to the address its profile names.

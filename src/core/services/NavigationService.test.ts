@@ -55,12 +55,12 @@ describe('NavigationService', () => {
     await expect(replaced).resolves.toBeNull();
   });
 
-  it('leaves only the named screen after clearStackAndShow from a stack of four', () => {
+  it('leaves only the named screen after clearStackAndShow from a stack of four', async () => {
     void navigation.navigateTo('/login-view');
     void navigation.navigateTo('/home-view');
     void navigation.navigateTo('/profile-view');
     void navigation.clearStackAndShow('/home-view');
-    expect(names()).toEqual(['/home-view']);
+    await vi.waitFor(() => expect(names()).toEqual(['/home-view']));
     expect(navigation.back()).toBe(false);
     expect(names()).toEqual(['/home-view']);
   });
@@ -127,12 +127,49 @@ describe('NavigationService', () => {
     expect(navigation.isMainMenuOpen).toBe(false);
   });
 
-  it('reports each screen that becomes current once', () => {
+  it('reports each screen that becomes current once', async () => {
     void navigation.navigateTo('/home-view');
     void navigation.navigateTo('/profile-view');
     navigation.back();
     void navigation.clearStackAndShow('/login-view');
-    expect(shown).toEqual(['/', '/home-view', '/profile-view', '/home-view', '/login-view']);
+    await vi.waitFor(() =>
+      expect(shown).toEqual(['/', '/home-view', '/profile-view', '/home-view', '/login-view']),
+    );
+  });
+
+  it('fetches the code of a pushed screen as it slides in, a failure left to the screen', async () => {
+    const preloaded: string[] = [];
+    const pushing = new NavigationService();
+    pushing.attachNavigator(
+      (settings: RouteSettings) => generateRoute(settings, table),
+      [],
+      async (name) => {
+        preloaded.push(name);
+        throw new Error('offline');
+      },
+    );
+    void pushing.navigateTo('/profile-view');
+    expect(pushing.stack.map((entry) => entry.settings.name)).toEqual(['/', '/profile-view']);
+    expect(preloaded).toEqual(['/profile-view']);
+  });
+
+  it('keeps the screens shown until the code of the one to show alone has come', async () => {
+    let arrived!: () => void;
+    const preloaded: string[] = [];
+    const waiting = new NavigationService();
+    waiting.attachNavigator(
+      (settings: RouteSettings) => generateRoute(settings, table),
+      [],
+      (name) => {
+        preloaded.push(name);
+        return new Promise<void>((resolve) => (arrived = resolve));
+      },
+    );
+    void waiting.clearStackAndShow('/home-view');
+    expect(preloaded).toEqual(['/home-view']);
+    expect(waiting.stack.map((entry) => entry.settings.name)).toEqual(['/']);
+    arrived();
+    await vi.waitFor(() => expect(waiting.stack.map((entry) => entry.settings.name)).toEqual(['/home-view']));
   });
 
   it.each([

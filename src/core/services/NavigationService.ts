@@ -14,6 +14,9 @@ export interface StackEntry {
 /** Turns a request into the route's page; throws for an unknown name or a wrong argument record. */
 export type RouteGenerator = (settings: RouteSettings) => unknown;
 
+/** Fetches the code of the named route's screen, when it has code of its own. */
+export type RoutePreloader = (name: string) => Promise<void>;
+
 /**
  * The stack of screens. Every change of screen goes through here by route name; the root element
  * draws the stack and gives its route table and route observers.
@@ -21,6 +24,7 @@ export type RouteGenerator = (settings: RouteSettings) => unknown;
 export class NavigationService {
   stack: StackEntry[] = [];
   private _generateRoute: RouteGenerator | null = null;
+  private _preload: RoutePreloader = async () => {};
   private _observers: readonly RouteObserver[] = [];
   private _mainMenuOpen = false;
   private _closeMainMenu: (() => void) | null = null;
@@ -41,8 +45,13 @@ export class NavigationService {
   }
 
   /** Connects the navigator: its route table and its observers. The first screen is "/". */
-  attachNavigator(generateRoute: RouteGenerator, observers: readonly RouteObserver[]): void {
+  attachNavigator(
+    generateRoute: RouteGenerator,
+    observers: readonly RouteObserver[],
+    preload?: RoutePreloader,
+  ): void {
     this._generateRoute = generateRoute;
+    if (preload) this._preload = preload;
     this._observers = observers;
     if (this.stack.length === 0) void this._replaceTop({ name: '/' });
   }
@@ -60,6 +69,8 @@ export class NavigationService {
     if (this._entering !== null) return Promise.resolve(null);
     try {
       const entry = this._entry({ name, arguments: args });
+      // Fetches the screen's code if it is not there yet (or failed before); it slides in meanwhile.
+      void this._preload(name).catch(() => {});
       return new Promise<T | null>((resolve) => {
         action(() => this.stack.push({ ...entry, complete: resolve as (r: unknown) => void }))();
         this._didShow();
@@ -74,13 +85,18 @@ export class NavigationService {
     return this._replaceTop({ name }) as Promise<T | null>;
   }
 
-  /** Closes every screen and shows the named one as the only screen left. */
-  clearStackAndShow<T = unknown>(name: string): Promise<T | null> {
-    try {
-      this._entry({ name });
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  /** Starts fetching the code of the named screen, so that showing it later waits for nothing. */
+  preload(name: string): Promise<void> {
+    return this._preload(name);
+  }
+
+  /**
+   * Closes every screen and shows the named one as the only screen left, once its code is there: the
+   * screens shown until then stay, so the change is never to an empty page.
+   */
+  async clearStackAndShow<T = unknown>(name: string): Promise<T | null> {
+    this._entry({ name });
+    await this._preload(name).catch(() => {});
     action(() => {
       while (this.stack.length > 1) this.stack.pop()!.complete(null);
     })();

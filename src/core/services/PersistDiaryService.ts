@@ -7,7 +7,6 @@ import { DiaryProfile } from '../../models/DiaryProfile';
 import { DiaryReadError } from '../../models/DiaryReadError';
 import type { Note } from '../../models/Note';
 import { NotificationMessageList } from '../../models/NotificationMessageList';
-import { readExchangeDocument } from '../../models/readExchangeDocument';
 import { writeExchangeDocument } from '../../models/writeExchangeDocument';
 import { tr } from '../Translations';
 import { debugLog } from '../debugLog';
@@ -292,6 +291,8 @@ export class PersistDiaryService {
     const writer = this._writer;
     let document: DiaryGlobal;
     try {
+      // The reader's code is fetched only for a restore.
+      const { readExchangeDocument } = await import('../../models/readExchangeDocument');
       document = await readExchangeDocument(
         source,
         photoKeeper((photos) => writer.write({ photos })),

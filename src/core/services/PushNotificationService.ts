@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { Messaging } from 'firebase/messaging';
 import { debugLog } from '../debugLog';
+import { firebaseApp } from '../platform/FirebaseApp';
 import { firebaseConfig } from '../platform/FirebaseConfig';
 import { reportError } from '../reportError';
 
@@ -23,8 +24,8 @@ export interface PushPlatform {
 }
 
 async function loadWebMessaging(): Promise<WebMessaging> {
-  const [{ getApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
-  return { isSupported: () => messaging.isSupported(), open: () => messaging.getMessaging(getApp()) };
+  const [app, messaging] = await Promise.all([firebaseApp(), import('firebase/messaging')]);
+  return { isSupported: () => messaging.isSupported(), open: () => messaging.getMessaging(app) };
 }
 
 const devicePlatform = (): PushPlatform => ({

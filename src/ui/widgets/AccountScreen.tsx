@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/IonContent';
 import type { ReactNode } from 'react';
 import { BusyOverlay } from './BusyOverlay';
 import { ClickUnFocus } from './ClickUnFocus';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { tr } from '../../core/Translations';
 import './BusyOverlay.css';
 

@@ -1,4 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonDatetime } from '../ionic/IonDatetime';
 import { useRef } from 'react';
 import { Temporal } from 'temporal-polyfill';
 import { kThemeDatePicker } from '../../constants';

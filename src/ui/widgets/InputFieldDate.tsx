@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonInput } from '../ionic/IonInput';
 import { calendarOutline } from 'ionicons/icons';
 import { useImperativeHandle, type Ref } from 'react';
 import type { Temporal } from 'temporal-polyfill';

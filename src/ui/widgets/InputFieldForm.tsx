@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
+import { IonInput } from '../ionic/IonInput';
 import { UIHelpers } from '../shared/UIHelpers';
 import type { TextInputAction } from './InputField';
 import { NoteText } from './NoteText';

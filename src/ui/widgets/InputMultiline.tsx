@@ -1,4 +1,4 @@
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from '../ionic/IonTextarea';
 import { tr } from '../../core/Translations';
 import './InputMultiline.css';
 

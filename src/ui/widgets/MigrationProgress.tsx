@@ -1,7 +1,11 @@
-import { IonProgressBar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { tr } from '../../core/Translations';
 import './MigrationProgress.css';
+
+// Drawn only during a move of a diary of the first release, so its code is fetched then.
+const IonProgressBar = lazy(() =>
+  import('../ionic/IonProgressBar').then((m) => ({ default: m.IonProgressBar })),
+);
 
 // A move quicker than this shows nothing: the screen below keeps its own spinner.
 const quietMs = 1000;
@@ -26,7 +30,9 @@ export function MigrationProgress({ progress }: { progress: number | null }) {
     <div className="nid-migration">
       <div className="nid-migration-card">
         <p id="nid-migration-label">{tr('Generic.UpdatingDiary')}</p>
-        <IonProgressBar value={progress} aria-labelledby="nid-migration-label" />
+        <Suspense>
+          <IonProgressBar value={progress} aria-labelledby="nid-migration-label" />
+        </Suspense>
       </div>
     </div>
   );

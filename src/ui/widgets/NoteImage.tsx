@@ -1,5 +1,5 @@
 import { screenSize } from '../shared/ScreenSize';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { add, camera, pencil, trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';

@@ -1,4 +1,4 @@
-import { IonFooter } from '@ionic/react';
+import { IonFooter } from '../ionic/IonFooter';
 import type { ReactNode } from 'react';
 import './ScreenFooter.css';
 

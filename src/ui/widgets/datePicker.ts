@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { Temporal } from 'temporal-polyfill';
 import { tr } from '../../core/Translations';
 import { toLocalDateTime, type DiaryDate } from '../../models/DiaryDate';
-import { DatePickerDialog, type DatePickerMode } from './DatePickerDialog';
+import type { DatePickerMode } from './DatePickerDialog';
 
 export interface DatePickerRequest {
   initialDate: DiaryDate;
@@ -17,12 +17,14 @@ export interface DatePickerRequest {
  * Shows the calendar date picker on the request's date and completes with the chosen day at midnight,
  * or null when cancelled.
  */
-export function pickDate({
+export async function pickDate({
   initialDate,
   mode,
   label,
   helpText,
 }: DatePickerRequest): Promise<Temporal.PlainDateTime | null> {
+  // The calendar's code is fetched the first time it opens.
+  const { DatePickerDialog } = await import('./DatePickerDialog');
   const host = document.createElement('div');
   (document.querySelector('ion-app') ?? document.body).append(host);
   const root = createRoot(host);

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Temporal } from 'temporal-polyfill';
-import { randomBackgroundCount } from '../../../catalogues/assetFiles';
+import { randomBackgroundCount } from '../../../catalogues/randomBackgrounds';
 import { BoolDate } from '../../../models/BoolDate';
 import { compareDiaryDates, nowLocal, toLocalDateTime } from '../../../models/DiaryDate';
 import type { NoteDatePicker } from '../NoteDatePicker';

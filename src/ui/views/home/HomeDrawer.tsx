@@ -1,4 +1,6 @@
-import { IonContent, IonList, IonMenu } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonList } from '../../ionic/IonList';
+import { IonMenu } from '../../ionic/IonMenu';
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { tr } from '../../../core/Translations';

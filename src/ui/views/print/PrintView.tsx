@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonList } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonIcon } from '../../ionic/IonIcon';
+import { IonList } from '../../ionic/IonList';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '../../../catalogues/assetUrl';

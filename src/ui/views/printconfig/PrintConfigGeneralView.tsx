@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
 import { observer } from 'mobx-react-lite';
 import { locator } from '../../../core/locator';
 import { MessageService } from '../../../core/services/MessageService';

@@ -1,4 +1,5 @@
-import { IonContent, IonList } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonList } from '../../ionic/IonList';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../catalogues/assetUrl';

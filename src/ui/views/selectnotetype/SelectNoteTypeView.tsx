@@ -1,4 +1,8 @@
-import { IonContent, IonItem, IonLabel, IonList, IonSearchbar } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonItem } from '../../ionic/IonItem';
+import { IonLabel } from '../../ionic/IonLabel';
+import { IonList } from '../../ionic/IonList';
+import { IonSearchbar } from '../../ionic/IonSearchbar';
 import { observer } from 'mobx-react-lite';
 import { locator } from '../../../core/locator';
 import { MessageService } from '../../../core/services/MessageService';

@@ -1,4 +1,6 @@
-import { IonContent, IonItem, IonLabel } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonItem } from '../../ionic/IonItem';
+import { IonLabel } from '../../ionic/IonLabel';
 import { observer } from 'mobx-react-lite';
 import { AppSettings } from '../../../core/platform/AppSettings';
 import { locator } from '../../../core/locator';

@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonSpinner } from '../../ionic/IonSpinner';
 import { useEffect } from 'react';
 import { useViewModel } from '../../widgets/useViewModel';
 import { locator } from '../../../core/locator';

@@ -1,4 +1,4 @@
-import type { User } from 'firebase/auth';
+import type { AccountUser } from '../../../core/platform/SavedAccount';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyTranslationFile, tr } from '../../../core/Translations';
 import { DialogResponse } from '../../../core/services/DialogResponse';
@@ -16,6 +16,8 @@ function start({
 } = {}) {
   const shown: string[] = [];
   const messages: [string, MessageType][] = [];
+  let accountEnded = (): void => {};
+  let accountFound = (): void => {};
   const store = { loadDataFromUser: vi.fn(load), startNewDiary: vi.fn(async () => {}) };
   const viewModel = new SplashViewModel(
     {
@@ -23,15 +25,28 @@ function start({
         shown.push(route);
         return null;
       },
+      preload: async () => {},
     },
-    { isUserLoggedIn: async () => signedIn, user: { email } as User },
+    {
+      isUserLoggedIn: async () => signedIn,
+      user: { uid: 'u1', email, displayName: null } as AccountUser,
+      onAccountEnded: (ended: () => void) => void (accountEnded = ended),
+      onAccountFound: (found: () => void) => void (accountFound = found),
+    },
     store,
     {
       showMessage: async (message: string, type: MessageType) => void messages.push([message, type]),
       showConfirmationMessage: async () => new DialogResponse(startsAnew),
     },
   );
-  return { viewModel, shown, messages, store };
+  return {
+    viewModel,
+    shown,
+    messages,
+    store,
+    endAccount: () => accountEnded(),
+    findAccount: () => accountFound(),
+  };
 }
 
 const unreadable = async (): Promise<boolean> => {
@@ -93,5 +108,23 @@ describe('SplashViewModel', () => {
     expect(messages).toEqual([[tr('SplashView.CatchCouldNotLoadUserData'), MessageType.Error]]);
     expect(shown).toEqual(['/login-view']);
     expect(reported).toHaveBeenCalled();
+  });
+
+  it('takes her to the sign-in, saying why, when the account service no longer knows the account', async () => {
+    const { viewModel, shown, messages, endAccount } = start();
+    await viewModel.handleStartupLogic();
+    expect(shown).toEqual(['/home-view']);
+    endAccount();
+    await vi.waitFor(() => expect(shown).toEqual(['/home-view', '/login-view']));
+    expect(messages).toEqual([[tr('SplashView.SignInEnded'), MessageType.Error]]);
+  });
+
+  it('opens the diary of a sign-in the account service finds after the sign-in screen is shown', async () => {
+    const { viewModel, shown, findAccount, store } = start({ signedIn: false });
+    await viewModel.handleStartupLogic();
+    expect(shown).toEqual(['/login-view']);
+    findAccount();
+    await vi.waitFor(() => expect(shown).toEqual(['/login-view', '/home-view']));
+    expect(store.loadDataFromUser).toHaveBeenCalledWith('ana@example.com');
   });
 });

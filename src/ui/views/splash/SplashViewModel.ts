@@ -12,8 +12,11 @@ import { openDiary } from '../openDiary';
 /** Decides where a start goes: the login screen, the first-time introduction, or the diary. */
 export class SplashViewModel extends BaseViewModel {
   constructor(
-    private readonly _navigationService: Pick<NavigationService, 'clearStackAndShow'>,
-    private readonly _authenticationService: Pick<AuthenticationService, 'isUserLoggedIn' | 'user'>,
+    private readonly _navigationService: Pick<NavigationService, 'clearStackAndShow' | 'preload'>,
+    private readonly _authenticationService: Pick<
+      AuthenticationService,
+      'isUserLoggedIn' | 'user' | 'onAccountEnded' | 'onAccountFound'
+    >,
     private readonly _persistDiaryService: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary'>,
     private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
   ) {
@@ -22,24 +25,41 @@ export class SplashViewModel extends BaseViewModel {
 
   async handleStartupLogic(): Promise<void> {
     try {
-      if (!(await this._authenticationService.isUserLoggedIn())) return this._show('/login-view');
-      const email = this._authenticationService.user.email;
-      if (!UIValidators.isValidEmail(email)) {
-        await this._messageService.showMessage(tr('SplashView.CouldNotLoadUserData'), MessageType.Error);
+      if (!(await this._authenticationService.isUserLoggedIn())) {
+        // A sign-in the account service held without the device remembering it opens the diary
+        // once found, even from the sign-in screen.
+        this._authenticationService.onAccountFound(() => void this._openDiary());
         return this._show('/login-view');
       }
-      const route = await openDiary(
-        this._persistDiaryService,
-        this._messageService,
-        email!,
-        tr('loginView.CouldNotOpenDiary'),
-      );
-      this._show(route ?? '/login-view');
+      // The diary opens on the account the device remembers; should the account service no longer
+      // know it, she is told and taken to the sign-in.
+      this._authenticationService.onAccountEnded(() => {
+        void this._messageService.showMessage(tr('SplashView.SignInEnded'), MessageType.Error);
+        this._show('/login-view');
+      });
+      await this._openDiary();
     } catch (error) {
       reportError('SplashViewModel.handleStartupLogic()', error);
       await this._messageService.showMessage(tr('SplashView.CatchCouldNotLoadUserData'), MessageType.Error);
       this._show('/login-view');
     }
+  }
+
+  private async _openDiary(): Promise<void> {
+    // Home's code comes while her diary is read.
+    void this._navigationService.preload('/home-view');
+    const email = this._authenticationService.user.email;
+    if (!UIValidators.isValidEmail(email)) {
+      await this._messageService.showMessage(tr('SplashView.CouldNotLoadUserData'), MessageType.Error);
+      return this._show('/login-view');
+    }
+    const route = await openDiary(
+      this._persistDiaryService,
+      this._messageService,
+      email!,
+      tr('loginView.CouldNotOpenDiary'),
+    );
+    this._show(route ?? '/login-view');
   }
 
   // The splash screen never stays on the stack.

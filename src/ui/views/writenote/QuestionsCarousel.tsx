@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/IonIcon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';

@@ -1,5 +1,7 @@
 import { screenSize } from '../../shared/ScreenSize';
-import { IonContent, IonInput, IonToggle } from '@ionic/react';
+import { IonContent } from '../../ionic/IonContent';
+import { IonInput } from '../../ionic/IonInput';
+import { IonToggle } from '../../ionic/IonToggle';
 import { eye, eyeOff, readerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { locator } from '../../../core/locator';

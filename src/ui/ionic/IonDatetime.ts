@@ -1,0 +1,21 @@
+import type { IonDatetime as IonDatetimeType } from '@ionic/react';
+import {
+  IonDatetime as IonDatetimeElement,
+  defineCustomElement,
+} from '@ionic/core/components/ion-datetime.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+/** Ionic's the calendar. */
+export const IonDatetime: typeof IonDatetimeType = createComponent({
+  tagName: 'ion-datetime',
+  elementClass: IonDatetimeElement,
+  react: React,
+  events: {
+    onIonCancel: 'ionCancel',
+    onIonChange: 'ionChange',
+    onIonFocus: 'ionFocus',
+    onIonBlur: 'ionBlur',
+  },
+  defineCustomElement,
+}) as unknown as typeof IonDatetimeType;

@@ -1,0 +1,23 @@
+import type { IonSearchbar as IonSearchbarType } from '@ionic/react';
+import {
+  IonSearchbar as IonSearchbarElement,
+  defineCustomElement,
+} from '@ionic/core/components/ion-searchbar.js';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import React from 'react';
+
+/** Ionic's the search field. */
+export const IonSearchbar: typeof IonSearchbarType = createComponent({
+  tagName: 'ion-searchbar',
+  elementClass: IonSearchbarElement,
+  react: React,
+  events: {
+    onIonInput: 'ionInput',
+    onIonChange: 'ionChange',
+    onIonCancel: 'ionCancel',
+    onIonClear: 'ionClear',
+    onIonBlur: 'ionBlur',
+    onIonFocus: 'ionFocus',
+  },
+  defineCustomElement,
+}) as unknown as typeof IonSearchbarType;
