@@ -209,6 +209,8 @@ test('the settings of a template make her book: A4, Kalam, no name on the cover,
 
   await page.reload();
   await expect(screen(page, '/home-view')).toBeVisible();
+  // The handle comes once the start has shown its screen.
+  await page.waitForFunction(() => 'nidoraLocal' in window);
   const config = await page.evaluate(() => window.nidoraLocal!.bookTemplate('Splendid' as never));
   expect(config).toEqual({ format: 'A5', font: 'Signika', showCoverMotherName: true, summary: 'Horizontal' });
 });

@@ -76,5 +76,6 @@ test('a new account goes through the introduction and its profile to the home sc
 
   await page.reload();
   await expect(screen(page, '/home-view')).toBeVisible();
+  await page.waitForFunction(() => 'nidoraLocal' in window);
   expect(await page.evaluate(() => window.nidoraLocal!.analytics.screens)).toEqual(['/', '/home-view']);
 });
