@@ -7,7 +7,7 @@
 //   - the home screen of a signed-in account with a 10-note diary, reloaded in the same profile: cold
 //     (no HTTP cache, no service worker) and warm (both kept).
 // Every time is the median of 5 loads. Run: npm run bench:start -- <distDir> [<distDir> ...]
-// (the first folder is usually the build before a change: npm run bench:start -- /tmp/old-dist dist).
+// (the first folder is usually the build before a change, made from a checkout of the commit before it).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';

@@ -4,8 +4,6 @@ import { createRoot } from 'react-dom/client';
 import { initLocalization } from './app/Localization';
 import { MyApp } from './app/MyApp';
 import { setupLocator } from './app/setupLocator';
-import { preloadRoute } from './app/StackedRouter';
-import { SavedAccount } from './core/platform/SavedAccount';
 import { setDebugLog } from './core/debugLog';
 import { reportError } from './core/reportError';
 import { FirebaseAnalyticsClient } from './core/platform/FirebaseAnalyticsClient';
@@ -26,11 +24,6 @@ async function main(): Promise<void> {
   setupIonic();
   followScreenSize();
   void fixTextScale().catch((error: unknown) => reportError('fixTextScale()', error));
-
-  // Her first screen's code is fetched while the texts load: home when the device remembers a sign-in.
-  void SavedAccount.read()
-    .then((account) => preloadRoute(account ? '/home-view' : '/login-view'))
-    .catch((error: unknown) => reportError('main() preload', error));
 
   await initLocalization();
 

@@ -137,7 +137,10 @@ export class AuthenticationService {
     }
     if (this._user !== remembered) return;
     if (current?.uid === remembered.uid && usable(current)) {
-      this.user = current;
+      // A changed address or name is remembered; an unchanged account is left as it is.
+      if (current.email !== remembered.email || current.displayName !== remembered.displayName) {
+        this.user = current;
+      }
       return;
     }
     await this.signOut();

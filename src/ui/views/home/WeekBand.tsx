@@ -11,6 +11,10 @@ import './WeekBand.css';
 // The scroll stops moving this long before it counts as come to rest, where no scrollend is told.
 const restMs = 120;
 
+/** Whether the weeks stand still on page `page` (0, 1 or 2), to the pixel. */
+const restsOn = (element: HTMLElement, page: number): boolean =>
+  Math.abs(element.scrollLeft - page * element.clientWidth) <= 1;
+
 const weekdayAbbreviations = (): string[] => [
   tr('homeBand.dayOfTheWeekAbbrSunday'),
   tr('homeBand.dayOfTheWeekAbbrMonday'),
@@ -57,7 +61,7 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
       window.clearTimeout(timer);
       const width = element.clientWidth;
       const offset = Math.round(element.scrollLeft / width) - 1;
-      if (offset === 0 || Math.abs(element.scrollLeft - (offset + 1) * width) > 1) return;
+      if (offset === 0 || !restsOn(element, offset + 1)) return;
       band.onSliderPageChanged((band.currentPageIndex + offset + 3) % 3);
       if (queued.current !== 0) {
         const step = Math.sign(queued.current);
@@ -81,7 +85,7 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
 
   const move = (step: 1 | -1): void => {
     const element = scroller.current!;
-    if (element.scrollLeft !== element.clientWidth) queued.current += step;
+    if (!restsOn(element, 1)) queued.current += step;
     else element.scrollBy({ left: step * element.clientWidth, behavior: 'smooth' });
   };
 
