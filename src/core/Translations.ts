@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { type i18n as I18n, type InitOptions } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
 export type SupportedLocale = 'pt' | 'en-GB' | 'es';
@@ -9,8 +9,7 @@ export const fallbackLocale: SupportedLocale = 'en-GB';
 
 export type TranslationFile = Record<string, unknown>;
 
-const i18n = i18next.createInstance();
-void i18n.init({
+const settings: InitOptions = {
   initAsync: false,
   resources: {},
   lng: fallbackLocale,
@@ -22,7 +21,17 @@ void i18n.init({
   returnNull: false,
   returnObjects: false,
   interpolation: { prefix: '{', suffix: '}', escapeValue: false },
-});
+};
+
+// Made when first used, so that loading this module costs the start nothing.
+let instance: I18n | null = null;
+function texts(): I18n {
+  if (!instance) {
+    instance = i18next.createInstance();
+    void instance.init(settings);
+  }
+  return instance;
+}
 
 // Observable so that every observer view that shows a text redraws when the language changes.
 const locale = observable.box<SupportedLocale>(fallbackLocale);
@@ -34,22 +43,22 @@ export function currentLocale(): SupportedLocale {
 /** The text of `key` in the current language, with every `{name}` replaced by its value. */
 export function tr(key: string, namedArgs?: Record<string, string>): string {
   const lng = locale.get();
-  const value = i18n.getResource(lng, 'translation', key) as unknown;
+  const value = texts().getResource(lng, 'translation', key) as unknown;
   if (typeof value !== 'string') {
     console.warn(`Missing translation of "${key}" in ${lng}`);
     return key;
   }
-  return namedArgs ? i18n.t(key, { lng, ...namedArgs }) : value;
+  return namedArgs ? texts().t(key, { lng, ...namedArgs }) : value;
 }
 
 /** Makes `file` the texts of `newLocale` and switches to it. */
 export function applyTranslationFile(newLocale: SupportedLocale, file: TranslationFile): void {
-  i18n.addResourceBundle(newLocale, 'translation', file, false, true);
-  void i18n.changeLanguage(newLocale);
+  texts().addResourceBundle(newLocale, 'translation', file, false, true);
+  void texts().changeLanguage(newLocale);
   runInAction(() => locale.set(newLocale));
 }
 
 /** The texts of the current language, as a worker of the app is given them. */
 export function currentTranslationFile(): TranslationFile {
-  return (i18n.getResourceBundle(locale.get(), 'translation') as TranslationFile | undefined) ?? {};
+  return (texts().getResourceBundle(locale.get(), 'translation') as TranslationFile | undefined) ?? {};
 }

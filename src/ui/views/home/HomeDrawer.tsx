@@ -2,7 +2,8 @@ import { IonContent } from '../../ionic/IonContent';
 import { IonList } from '../../ionic/IonList';
 import { IonMenu } from '../../ionic/IonMenu';
 import { observer } from 'mobx-react-lite';
-import type { RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
+import { whenIdle } from '../../../core/whenIdle';
 import { tr } from '../../../core/Translations';
 import { ListTileNid } from '../../widgets/ListTileNid';
 import type { HomeViewModel } from './HomeViewModel';
@@ -50,8 +51,20 @@ async function closeMenu(menu: HTMLIonMenuElement | null): Promise<void> {
   menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
 }
 
-/** The home screen's side menu: the logo band and the entries that lead to the rest of the app. */
+/**
+ * The home screen's side menu: the logo band and the entries that lead to the rest of the app. Its
+ * inside is drawn once the screen is first idle, or as it starts opening, so that the closed menu
+ * costs the diary's first picture nothing.
+ */
 export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, contentId }: HomeDrawerProps) {
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void whenIdle().then(() => shown && setFilled(true));
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <IonMenu
       ref={menu}
@@ -61,9 +74,23 @@ export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, conten
       // Only the screen on top answers a swipe from the edge.
       swipeGesture={viewModel.isCurrentScreen}
       aria-label={tr('homeDrawer.Title')}
-      onIonWillOpen={() => viewModel.setMainMenuOpen(true, () => void closeMenu(menu.current))}
+      onIonWillOpen={() => {
+        setFilled(true);
+        viewModel.setMainMenuOpen(true, () => void closeMenu(menu.current));
+      }}
       onIonDidClose={() => viewModel.setMainMenuOpen(false)}
     >
+      {filled && <MenuInside viewModel={viewModel} menu={menu} />}
+    </IonMenu>
+  );
+});
+
+const MenuInside = observer(function MenuInside({
+  viewModel,
+  menu,
+}: Pick<HomeDrawerProps, 'viewModel' | 'menu'>) {
+  return (
+    <>
       <div className="home-drawer-header">
         <img src={assetUrl('images/logo-splash.png')} alt={tr('Generic.AppTitle')} />
       </div>
@@ -80,6 +107,6 @@ export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, conten
           ))}
         </IonList>
       </IonContent>
-    </IonMenu>
+    </>
   );
 });

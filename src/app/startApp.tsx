@@ -1,0 +1,56 @@
+import { initialize as setupIonic } from '@ionic/core/components';
+
+import { createRoot } from 'react-dom/client';
+import { reportError } from '../core/reportError';
+import { FirebaseAnalyticsClient } from '../core/platform/FirebaseAnalyticsClient';
+import { SavedAccount } from '../core/platform/SavedAccount';
+import { RecordingAnalyticsClient } from '../core/services/RecordingAnalyticsClient';
+import { followScreenSize } from '../ui/shared/ScreenSize';
+import { MyApp } from './MyApp';
+import { setupLocator } from './setupLocator';
+import { preloadRoute } from './StackedRouter';
+
+/**
+ * Readies the components and the first screen's code while the start-up texts come; `startApp`, once
+ * they have come, makes the services and draws the root element.
+ */
+export function prepareApp(): void {
+  // Ionic's components are defined as each is first drawn, with no hydration to wait for.
+  document.documentElement.classList.add('ion-ce');
+  setupIonic();
+  followScreenSize();
+  // The diary when the device remembers an account, else the sign-in.
+  void SavedAccount.read()
+    .then((account) => {
+      // The diary names dates: the browser's first date format costs it tens of milliseconds of its
+      // own set-up, paid here in a task of its own rather than within the diary's first drawing.
+      if (account) setTimeout(() => new Intl.DateTimeFormat(navigator.language, { month: 'long' }).format(0));
+      return preloadRoute(account ? '/home-view' : '/login-view');
+    })
+    .catch(() => {});
+}
+
+export function startApp(): void {
+  // The Firebase application is made when its first client needs it (FirebaseApp).
+  // Read from the build's own settings, so that a build with a Firebase project leaves this out whole.
+  let started: (() => void) | undefined;
+  if (!import.meta.env.VITE_FIREBASE_API_KEY || !import.meta.env.VITE_FIREBASE_PROJECT_ID) {
+    // A run against the local services records analytics and, once started, gives the browser tests
+    // their handle.
+    const recording = new RecordingAnalyticsClient();
+    setupLocator(recording);
+    started = () =>
+      void import('./localHandle').then(({ exposeLocalHandle }) => exposeLocalHandle(recording));
+  } else {
+    setupLocator(new FirebaseAnalyticsClient());
+  }
+
+  const drawing = (error: unknown): void => reportError('the root element', error);
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: drawing,
+    onCaughtError: drawing,
+    onRecoverableError: drawing,
+  });
+  // Drawn as a transition, React yields to the browser between pieces of the first drawing.
+  root.render(<MyApp onStarted={started} />);
+}
