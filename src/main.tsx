@@ -18,6 +18,8 @@ async function main(): Promise<void> {
 
   void fixTextScale().catch((error: unknown) => reportError('fixTextScale()', error));
 
+  // React and Ionic's runtime, asked for on their own too, usually arrive first and run in tasks of
+  // their own before the rest of the app's code.
   void import('react-dom/client');
   void import('@ionic/core/components');
   const app = import('./app/startApp').then((code) => {
