@@ -1,4 +1,4 @@
-import { IonIcon } from '../../ionic/IonIcon';
+import { SymbolIcon } from '../../widgets/SymbolIcon';
 import { calendarOutline, chevronBack, chevronForward, menu } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -76,7 +76,7 @@ export const HomeHeader = observer(function HomeHeader({
               aria-label={tr('homeView.OpenMenu')}
               onClick={openMenu}
             >
-              <IonIcon icon={menu} style={{ opacity: menuOpacity }} aria-hidden="true" />
+              <SymbolIcon icon={menu} opacity={menuOpacity} />
             </button>
           )}
           {expandRatio > 0 && pictureSize > 0 && (
@@ -97,7 +97,7 @@ export const HomeHeader = observer(function HomeHeader({
             aria-label={tr('homeBand.PreviousMonth')}
             onClick={() => band.previousMonth()}
           >
-            <IonIcon icon={chevronBack} aria-hidden="true" />
+            <SymbolIcon icon={chevronBack} />
           </button>
           <div className="home-month-center">
             <button
@@ -106,7 +106,7 @@ export const HomeHeader = observer(function HomeHeader({
               aria-label={tr('homeBand.ChooseDate')}
               onClick={() => void band.pickDate()}
             >
-              <IonIcon icon={calendarOutline} aria-hidden="true" />
+              <SymbolIcon icon={calendarOutline} />
             </button>
             <span className="home-month-title">{monthTitle}</span>
             <button type="button" className="home-today-button nid-hit-44" onClick={() => band.today()}>
@@ -119,7 +119,7 @@ export const HomeHeader = observer(function HomeHeader({
             aria-label={tr('homeBand.NextMonth')}
             onClick={() => band.nextMonth()}
           >
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <SymbolIcon icon={chevronForward} />
           </button>
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { IonContent } from '../../ionic/IonContent';
 import { IonFab } from '../../ionic/IonFab';
 import { IonFabButton } from '../../ionic/IonFabButton';
-import { IonIcon } from '../../ionic/IonIcon';
+import { SymbolIcon } from '../../widgets/SymbolIcon';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState } from 'react';
@@ -82,7 +82,7 @@ export const HomeView = observer(function HomeView() {
             aria-label={tr('homeView.AddNote')}
             onClick={() => viewModel.navigateToSelectNoteType()}
           >
-            <IonIcon icon={add} aria-hidden="true" />
+            <SymbolIcon icon={add} />
           </IonFabButton>
         </IonFab>
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../ionic/IonIcon';
+import { SymbolIcon } from '../../widgets/SymbolIcon';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -99,7 +99,7 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
           aria-label={tr('homeBand.PreviousWeek')}
           onClick={() => move(-1)}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <SymbolIcon icon={chevronBack} />
         </button>
         <div className="home-band-middle">
           <div className="home-weekdays">
@@ -139,7 +139,7 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
           aria-label={tr('homeBand.NextWeek')}
           onClick={() => move(1)}
         >
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <SymbolIcon icon={chevronForward} />
         </button>
       </div>
     </div>
