@@ -1,5 +1,6 @@
 // The script each first screen needs, from the build's manifest: the entry chunk with everything it
-// imports, and the first screen's chunk with everything that imports. Prints the table and fails the
+// imports, the app's code it asks for at once (app/startApp) with everything that imports, and the
+// first screen's chunk with everything that imports. Prints the table and fails the
 // build when one passes the budget. Run after `vite build` (npm run build does both).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,7 @@ const firstScreens = {
 
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+const app = 'src/app/startApp.tsx';
 
 /** `key` and every chunk it imports statically, once each. */
 function withImports(key, chunks = new Set()) {
@@ -26,8 +28,8 @@ const gzipKb = (file) => gzipSync(readFileSync(`${dist}/${file}`), { level: 9 })
 
 let over = false;
 for (const [screen, module] of Object.entries(firstScreens)) {
-  if (!manifest[module]) throw new Error(`${module} is not a chunk of its own`);
-  const chunks = [...withImports(module, withImports(entry))].map((key) => ({
+  for (const key of [module, app]) if (!manifest[key]) throw new Error(`${key} is not a chunk of its own`);
+  const chunks = [...withImports(module, withImports(app, withImports(entry)))].map((key) => ({
     file: manifest[key].file,
     kb: gzipKb(manifest[key].file),
   }));
