@@ -21,12 +21,7 @@ export function prepareApp(): void {
   followScreenSize();
   // The diary when the device remembers an account, else the sign-in.
   void SavedAccount.read()
-    .then((account) => {
-      // The diary names dates: the browser's first date format costs it tens of milliseconds of its
-      // own set-up, paid here in a task of its own rather than within the diary's first drawing.
-      if (account) setTimeout(() => new Intl.DateTimeFormat(navigator.language, { month: 'long' }).format(0));
-      return preloadRoute(account ? '/home-view' : '/login-view');
-    })
+    .then((account) => preloadRoute(account ? '/home-view' : '/login-view'))
     .catch(() => {});
 }
 

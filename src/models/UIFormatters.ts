@@ -11,15 +11,20 @@ function twoDigits(value: number): string {
 // and a book names the weekday and month of every note.
 const nameFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** A name of the date's calendar day in the current language, first letter upper-cased. */
-function localName(date: DiaryDate, name: 'weekday' | 'month'): string {
-  const language = UILanguage.currentLanguageCode();
+function nameFormat(language: string, name: 'weekday' | 'month'): Intl.DateTimeFormat {
   const key = `${language} ${name}`;
   let format = nameFormats.get(key);
   if (format === undefined) {
     format = new Intl.DateTimeFormat(language, { [name]: 'long', timeZone: 'UTC' });
     nameFormats.set(key, format);
   }
+  return format;
+}
+
+/** A name of the date's calendar day in the current language, first letter upper-cased. */
+function localName(date: DiaryDate, name: 'weekday' | 'month'): string {
+  const language = UILanguage.currentLanguageCode();
+  const format = nameFormat(language, name);
   const local = toLocalDateTime(date);
   // The calendar day at midnight UTC; setUTCFullYear keeps years 0 to 99 as they are.
   const day = new Date(0);
@@ -38,6 +43,16 @@ function dateArguments(date: DiaryDate): Record<string, string> {
 }
 
 export class UIFormatters {
+  /**
+   * Makes the formats of the current language's day and month names ahead of their first use: the
+   * browser's first date format costs it tens of milliseconds of its own set-up.
+   */
+  static prepareNames(): void {
+    const language = UILanguage.currentLanguageCode();
+    nameFormat(language, 'weekday');
+    nameFormat(language, 'month');
+  }
+
   static calculatePregnancyWeekOnDate(date: DiaryDate, profile: DiaryProfile): number {
     return profile.pregnancyWeekFromDate(date);
   }

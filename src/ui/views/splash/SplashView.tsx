@@ -1,5 +1,3 @@
-import { IonContent } from '../../ionic/IonContent';
-import { IonSpinner } from '../../ionic/IonSpinner';
 import { useEffect } from 'react';
 import { useViewModel } from '../../widgets/useViewModel';
 import { locator } from '../../../core/locator';
@@ -10,7 +8,11 @@ import { PersistDiaryService } from '../../../core/services/PersistDiaryService'
 import { SplashViewModel } from './SplashViewModel';
 import './SplashView.css';
 
-/** The first screen of every start: the logo and a progress indicator on white while the start is decided. */
+/**
+ * The first screen of every start: the logo and a progress indicator on white while the start is
+ * decided. Plain elements: the first screen the app draws is drawn before any of Ionic's components
+ * is set up.
+ */
 export function SplashView() {
   const viewModel = useViewModel(
     () =>
@@ -23,11 +25,9 @@ export function SplashView() {
   );
   useEffect(() => void viewModel.handleStartupLogic(), [viewModel]);
   return (
-    <IonContent className="nid-splash">
-      <div className="nid-splash-column">
-        <img src="images/logo-hi-res.png" width={120} alt="" />
-        <IonSpinner name="circular" color="primary" className="nid-splash-progress" />
-      </div>
-    </IonContent>
+    <div className="nid-splash">
+      <img src="images/logo-hi-res.png" width={120} alt="" />
+      <span className="nid-splash-progress" />
+    </div>
   );
 }
