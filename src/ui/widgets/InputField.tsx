@@ -1,11 +1,10 @@
-import { IonButton } from '../ionic/IonButton';
-import { IonIcon } from '../ionic/IonIcon';
 import { IonInput } from '../ionic/IonInput';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { tr } from '../../core/Translations';
 import { UIHelpers } from '../shared/UIHelpers';
 import { NoteText } from './NoteText';
+import { SymbolIcon } from './SymbolIcon';
 import './InputField.css';
 
 /** The label of the keyboard's action key. */
@@ -51,14 +50,14 @@ export function InputField({
           onKeyDown={(event) => UIHelpers.onActionKey(event, enterPressed)}
         />
         {password && (
-          <IonButton
+          <button
+            type="button"
             className="input-field-eye"
-            fill="clear"
             aria-label={hidden ? tr('inputField.ShowPassword') : tr('inputField.HidePassword')}
             onClick={() => setHidden(!hidden)}
           >
-            <IonIcon slot="icon-only" icon={hidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
-          </IonButton>
+            <SymbolIcon icon={hidden ? eyeOutline : eyeOffOutline} />
+          </button>
         )}
       </div>
       {validationMessage && <NoteText text={validationMessage} />}
