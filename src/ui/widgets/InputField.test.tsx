@@ -5,15 +5,6 @@ import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile } from '../../core/Translations';
 import { InputField } from './InputField';
 
-// The accessible name of an Ionic button lives on the native button inside it.
-function buttonNamed(container: HTMLElement, name: string): HTMLElement {
-  const button = Array.from(container.querySelectorAll('ion-button')).find(
-    (host) => host.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === name,
-  );
-  if (!button) throw new Error(`no button named "${name}"`);
-  return button;
-}
-
 function inputs(container: HTMLElement): HTMLInputElement[] {
   const found = Array.from(container.querySelectorAll('input'));
   if (found.length === 0) throw new Error('no input rendered yet');
@@ -29,13 +20,13 @@ describe('InputField', () => {
       <InputField value="secret" onChange={() => {}} placeholder="Password" password />,
     );
 
-    const eye = await vi.waitFor(() => buttonNamed(container, 'Show password'));
-    expect(inputs(container)[0]!.type).toBe('password');
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    await vi.waitFor(() => expect(inputs(container)[0]!.type).toBe('password'));
 
     fireEvent.click(eye);
 
-    await vi.waitFor(() => buttonNamed(container, 'Hide password'));
-    expect(inputs(container)[0]!.type).toBe('text');
+    screen.getByRole('button', { name: 'Hide password' });
+    await vi.waitFor(() => expect(inputs(container)[0]!.type).toBe('text'));
   });
 
   it('shows the characters of a plain field, which has no eye', async () => {
@@ -44,7 +35,7 @@ describe('InputField', () => {
     );
     const [input] = await vi.waitFor(() => inputs(container));
     expect(input!.type).toBe('text');
-    expect(container.querySelector('ion-button')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('reports each change of the text', async () => {
