@@ -1,40 +1,10 @@
 import type { Page } from '@playwright/test';
 import { oneNoteDiary } from './diaryFiles';
 import { expect, openDiary, slidIn, snackbarWith, test } from './fixtures';
+import { editor, home, keptDrafts, openEditorOf, question, textField, titleField } from './noteEditor';
 import { photoFile } from './photoFile';
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const home = (page: Page) => screen(page, '/home-view');
-const picker = (page: Page) => screen(page, '/select-note-type-view');
-const editor = (page: Page) => screen(page, '/write-note-view');
-const titleField = (page: Page) => editor(page).locator('.write-note-title input');
-const textField = (page: Page) => editor(page).locator('textarea');
 const notePhoto = (page: Page) => editor(page).locator('.note-image-photo');
-const question = (page: Page) => page.locator('ion-alert');
-
-/** The drafts the device keeps (the browser's preferences), by their kind: what each holds. */
-const keptDrafts = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.entries(localStorage)
-        .filter(([key]) => key.startsWith('CapacitorStorage.nidora.noteDrafts.'))
-        .flatMap(([, text]) => Object.entries(JSON.parse(text) as Record<string, Record<string, unknown>>))
-        .map(([kind, draft]) => [
-          kind,
-          `${draft.title} | ${draft.text} | photo: ${draft.photoJpeg !== null}`,
-        ]),
-    ),
-  );
-
-/** Opens the editor of a new note of the type found by `search`, from the home screen or the type picker. */
-async function openEditorOf(page: Page, search: string, type: string): Promise<void> {
-  if (await home(page).isVisible()) await home(page).getByRole('button', { name: 'Write a note' }).click();
-  await slidIn(picker(page));
-  await picker(page).locator('ion-searchbar input').fill(search);
-  await picker(page).locator('ion-item', { hasText: type }).click();
-  await expect(editor(page)).toBeVisible();
-  await slidIn(editor(page));
-}
 
 /** Reloads the page, as a killed app starts again: on the home screen. */
 async function reload(page: Page): Promise<void> {

@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { oneNoteDiary } from './diaryFiles';
-import { test as base, expect, openApp, openDiary, slidIn } from './fixtures';
+import { test as base, expect, openApp, openDiary } from './fixtures';
+import { editor, home, keptDrafts, openEditorOf, question, textField, titleField } from './noteEditor';
 import { serveCopy, type ServedCopy } from './servedCopy';
 
 // Each test serves its own copy of the built app, so that it can release a new version of it while
@@ -15,14 +16,6 @@ const test = base.extend<{ release: ServedCopy }>({
   },
   baseURL: async ({ release }, provide) => provide(release.url),
 });
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const home = (page: Page) => screen(page, '/home-view');
-const picker = (page: Page) => screen(page, '/select-note-type-view');
-const editor = (page: Page) => screen(page, '/write-note-view');
-const titleField = (page: Page) => editor(page).locator('.write-note-title input');
-const textField = (page: Page) => editor(page).locator('textarea');
-const question = (page: Page) => page.locator('ion-alert');
 
 const title = 'Twenty weeks 🌱';
 const text = 'Halfway there!\nShe kicked twice during the scan 👣';
@@ -47,28 +40,6 @@ const workers = (page: Page) =>
     };
   });
 
-/** The drafts the device keeps (the browser's preferences), by their kind. */
-const keptDrafts = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.entries(localStorage)
-        .filter(([key]) => key.startsWith('CapacitorStorage.nidora.noteDrafts.'))
-        .flatMap(([, kept]) => Object.entries(JSON.parse(kept) as Record<string, Record<string, unknown>>))
-        .map(([kind, draft]) => [kind, `${draft.title} | ${draft.text}`]),
-    ),
-  );
-
-/** Opens the editor of a new ultrasound scan note from the home screen. */
-async function openScanEditor(page: Page): Promise<void> {
-  await slidIn(home(page));
-  await home(page).getByRole('button', { name: 'Write a note' }).click();
-  await slidIn(picker(page));
-  await picker(page).locator('ion-searchbar input').fill('scan');
-  await picker(page).locator('ion-item', { hasText: 'Ultrasound scan' }).click();
-  await expect(editor(page)).toBeVisible();
-  await slidIn(editor(page));
-}
-
 /**
  * She has used version A before and starts it again (so the page is the worker's), signs in, and
  * is writing a note when version B is released and the page finds it: B installs and waits.
@@ -87,10 +58,10 @@ async function writingWhenBArrives(page: Page, release: ServedCopy): Promise<voi
     controlled: true,
   });
 
-  await openScanEditor(page);
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
   await titleField(page).fill(title);
   await textField(page).fill(text);
-  await expect.poll(() => keptDrafts(page)).toEqual({ 'new:3': `${title} | ${text}` });
+  await expect.poll(() => keptDrafts(page)).toEqual({ 'new:3': `${title} | ${text} | photo: false` });
   await page.evaluate(() => Object.assign(window, { sinceSheOpenedIt: true }));
 
   await release.changePage(markRelease);
@@ -144,7 +115,7 @@ test('a new version waits while she writes and is the app at her next start, whi
   await expect(home(next)).toBeVisible();
   await expect(home(next).locator('.home-note-title')).toHaveText(['My bump']);
 
-  await openScanEditor(next);
+  await openEditorOf(next, 'scan', 'Ultrasound scan');
   await expect(question(next)).toContainText('Carry on with it?');
   await question(next).getByRole('button', { name: 'Carry on' }).click();
   await expect(question(next)).toHaveCount(0);
