@@ -1,8 +1,13 @@
 // The home screen with a large diary, in headless Chromium with the CPU slowed 4×: 1,000 notes, half of
-// them with an 80 KB photo. Prints the time from signing in to the first drawn note list, and the frame
-// times while scrolling the list to its end. Run: npm run bench:home
+// them with an 80 KB photo, planted as the first release's diary file. Prints the time from signing in
+// to the first drawn note list three ways: the first sign-in (which moves the old file into the
+// device's records once), a sign-in after signing out (the records read), and a reload of the signed-in
+// app; then the frame times while scrolling the list to its end. Run: npm run bench:home
+// HOME_BENCH_DIST=<folder> serves that built app (built there first if it holds none) in place of a
+// fresh build in a temporary folder, so that builds of two versions can be compared in turn;
+// HOME_BENCH_TRACE=<file.json> writes Chromium's trace of the scroll there (for the Performance panel).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -11,7 +16,9 @@ import { authEmulatorUrl } from '../scripts/authEmulator.mjs';
 import { createAccount } from '../tests/e2e/accounts';
 
 const port = 4199;
-const distDir = mkdtempSync(join(tmpdir(), 'nidora-home-bench-'));
+const builtDir = process.env.HOME_BENCH_DIST;
+const distDir = builtDir ?? mkdtempSync(join(tmpdir(), 'nidora-home-bench-'));
+const tracePath = process.env.HOME_BENCH_TRACE;
 const email = `bench-${Date.now()}@example.com`;
 const password = 'secret1';
 
@@ -62,8 +69,10 @@ try {
     .then((r) => r.ok)
     .catch(() => false);
   if (!emulatorUp) servers.push(start('scripts/authEmulator.mjs', []));
-  servers.push(start('node_modules/vite/bin/vite.js', ['build', '--outDir', distDir]));
-  await new Promise((resolve) => servers.at(-1)!.on('exit', resolve));
+  if (!builtDir || !existsSync(join(distDir, 'index.html'))) {
+    servers.push(start('node_modules/vite/bin/vite.js', ['build', '--outDir', distDir]));
+    await new Promise((resolve) => servers.at(-1)!.on('exit', resolve));
+  }
   servers.push(
     start('node_modules/vite/bin/vite.js', [
       'preview',
@@ -101,13 +110,45 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  await page.locator('[data-route="/login-view"] input').nth(0).fill(email);
-  await page.locator('[data-route="/login-view"] input').nth(1).fill(password);
-  const signIn = Date.now();
-  await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Sign in' }).click();
-  await page.waitForSelector('[data-route="/home-view"] .home-note-title');
-  const firstDraw = Date.now() - signIn;
+  const noteList = '[data-route="/home-view"] .home-note-title';
+  const signIn = async (): Promise<number> => {
+    await page.locator('[data-route="/login-view"] input').nth(0).fill(email);
+    await page.locator('[data-route="/login-view"] input').nth(1).fill(password);
+    const tapped = Date.now();
+    await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Sign in' }).click();
+    await page.waitForSelector(noteList);
+    return Date.now() - tapped;
+  };
+  const firstSignIn = await signIn();
   await page.waitForTimeout(1500);
+  await page.locator('[data-route="/home-view"] [aria-label="Open the menu"]').click();
+  await page.locator('ion-menu').getByText('Sign out').click();
+  await page.waitForSelector('[data-route="/login-view"]');
+  await page.waitForTimeout(1500);
+  const laterSignIn = await signIn();
+  await page.waitForTimeout(1500);
+  const reloaded = Date.now();
+  await page.reload();
+  await page.waitForSelector(noteList);
+  const reloadStart = Date.now() - reloaded;
+  await page.waitForTimeout(1500);
+
+  if (tracePath) {
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: {
+        includedCategories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'disabled-by-default-devtools.timeline.frame',
+          'disabled-by-default-devtools.timeline.stack',
+          'disabled-by-default-v8.cpu_profiler',
+          'blink.user_timing',
+          'v8.execute',
+        ],
+      },
+    });
+  }
 
   // Given as text: the bench runs through a TypeScript loader whose helpers do not exist in the page.
   const frames = (await page.evaluate(`(async () => {
@@ -126,12 +167,30 @@ try {
       requestAnimationFrame(step);
     });
   })()`)) as number[];
+  if (tracePath) {
+    const ended = new Promise<string>((resolve) =>
+      cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream!)),
+    );
+    await cdp.send('Tracing.end');
+    const stream = await ended;
+    let trace = '';
+    for (let eof = false; !eof;) {
+      const chunk = await cdp.send('IO.read', { handle: stream });
+      trace += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+      eof = chunk.eof;
+    }
+    await cdp.send('IO.close', { handle: stream });
+    writeFileSync(tracePath, trace);
+  }
   await browser.close();
 
   const sorted = [...frames].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!.toFixed(1);
   console.log(`Home with 1,000 notes (500 with an 80 KB photo), CPU slowed 4×, 390 × 844:
-Signing in to the first drawn note list (opens and reads the diary):  ${firstDraw} ms
+Tap on "Sign in" to the first drawn note list:
+  first sign-in, moving the old diary file over:  ${firstSignIn} ms
+  signing in again, the diary read from the device:  ${laterSignIn} ms
+Reload of the signed-in app to the first drawn note list:  ${reloadStart} ms
 Scrolling to the end: ${frames.length} frames, median ${at(0.5)} ms, 95th percentile ${at(0.95)} ms, worst ${at(1)} ms`);
 } finally {
   for (const server of servers) server.kill('SIGINT');
