@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { readPdf } from '../../src/lib/pdf/testing/readPdf';
 import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
-import { expect, openDiary, slidIn, snackbarWith, test } from './fixtures';
+import { expect, openDiary, slidIn, snackbarWith, test, localHandle } from './fixtures';
 import { photoFile } from './photoFile';
 
 const notesDiary =
@@ -209,8 +209,7 @@ test('the settings of a template make her book: A4, Kalam, no name on the cover,
 
   await page.reload();
   await expect(screen(page, '/home-view')).toBeVisible();
-  // The handle comes once the start has shown its screen.
-  await page.waitForFunction(() => 'nidoraLocal' in window);
+  await localHandle(page);
   const config = await page.evaluate(() => window.nidoraLocal!.bookTemplate('Splendid' as never));
   expect(config).toEqual({ format: 'A5', font: 'Signika', showCoverMotherName: true, summary: 'Horizontal' });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
 import { daysFromToday, diaryJson, isoDate, oneNoteDiary, storedNote } from './diaryFiles';
-import { expect, openApp, openDiary, slidIn, snackbarWith, test } from './fixtures';
+import { expect, openApp, openDiary, slidIn, snackbarWith, test, localHandle } from './fixtures';
 import { photoFile } from './photoFile';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -187,6 +187,7 @@ test('a diary of 1,000 notes kept by the first release is moved over once, and o
   // The next start opens the moved diary, photos and all.
   await page.reload();
   await expect(noteTitles(page).first()).toHaveText('Note 1000');
+  await localHandle(page);
   expect((await storedTitles(page)).length).toBe(1000);
   await noteTitles(page).first().click();
   const photo = screen(page, '/read-note-view').locator('.swiper-slide-active .note-show-photo');

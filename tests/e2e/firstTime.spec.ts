@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
-import { expect, snackbarWith, signIn, test } from './fixtures';
+import { expect, snackbarWith, signIn, test, localHandle } from './fixtures';
 
 test.use({ locale: 'pt-BR' });
 
@@ -76,6 +76,6 @@ test('a new account goes through the introduction and its profile to the home sc
 
   await page.reload();
   await expect(screen(page, '/home-view')).toBeVisible();
-  await page.waitForFunction(() => 'nidoraLocal' in window);
+  await localHandle(page);
   expect(await page.evaluate(() => window.nidoraLocal!.analytics.screens)).toEqual(['/', '/home-view']);
 });

@@ -60,10 +60,15 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   expect.soft(findings, `accessibility of ${what}`).toEqual([]);
 }
 
+/** Waits for the tests' handle, which a start gives once it has shown its first screen. */
+export async function localHandle(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'nidoraLocal' in window);
+}
+
 /** Opens the app without a signed-in account and waits for the login screen it starts on. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => 'nidoraLocal' in window);
+  await localHandle(page);
   await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
 }
 

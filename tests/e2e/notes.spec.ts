@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
-import { expect, openDiary, slidIn, snackbarWith, swipe, test } from './fixtures';
+import { expect, openDiary, slidIn, snackbarWith, swipe, test, localHandle } from './fixtures';
 import { photoFile } from './photoFile';
 import { daysFromToday, diaryJson, isoDate, pad, storedNote } from './diaryFiles';
 
@@ -174,6 +174,7 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
   await page.reload();
   await expect(noteTitles(page)).toHaveText(['Our first scan 💗']);
   await expect(home(page).locator('.home-note-date')).toContainText(dayText(movedTo));
+  await localHandle(page);
   expect(await storedPhotoSize(page, 0)).toEqual([width, height]);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { diaryJson } from './diaryFiles';
-import { expect, openDiary, snackbarWith, test } from './fixtures';
+import { expect, openDiary, snackbarWith, test, localHandle } from './fixtures';
 
 const home = (page: Page) => page.locator('[data-route="/home-view"]');
 const profile = (page: Page) => page.locator('[data-route="/profile-view"]');
@@ -39,6 +39,7 @@ test('a changed name is saved, closes the profile and the menu, and stays after 
 
   await page.reload();
   await expect(home(page)).toBeVisible();
+  await localHandle(page);
   expect(await storedName(page)).toBe('Ana Clara');
 });
 
