@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { chromiumExecutable } from '../tests/e2e/chromiumExecutable';
 import { authEmulatorUrl } from '../scripts/authEmulator.mjs';
 import { createAccount } from '../tests/e2e/accounts';
+import { startPreview } from './previewServer';
 
 const port = 4199;
 const builtDir = process.env.HOME_BENCH_DIST;
@@ -73,19 +74,7 @@ try {
     servers.push(start('node_modules/vite/bin/vite.js', ['build', '--outDir', distDir]));
     await new Promise((resolve) => servers.at(-1)!.on('exit', resolve));
   }
-  servers.push(
-    start('node_modules/vite/bin/vite.js', [
-      'preview',
-      '--outDir',
-      distDir,
-      '--port',
-      String(port),
-      '--host',
-      '127.0.0.1',
-      '--strictPort',
-      '--bypass-lock',
-    ]),
-  );
+  servers.push(startPreview(distDir, port));
   await waitFor(authEmulatorUrl);
   await waitFor(`http://127.0.0.1:${port}`);
   await createAccount(email, password);

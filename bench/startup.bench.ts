@@ -8,16 +8,16 @@
 //     (no HTTP cache, no service worker) and warm (both kept).
 // Every time is the median of 5 loads. Run: npm run bench:start -- <distDir> [<distDir> ...]
 // (the first folder is usually the build before a change, made from a checkout of the commit before it).
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { basename, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumExecutable } from '../tests/e2e/chromiumExecutable';
 import { authEmulatorUrl, startAuthEmulator } from '../scripts/authEmulator.mjs';
 import { createAccount, freshEmail } from '../tests/e2e/accounts';
+import { startPreview } from './previewServer';
 import { daysFromToday, diaryJson, isoDate, storedNote } from '../tests/e2e/diaryFiles';
 
 const runs = 5;
@@ -25,7 +25,6 @@ const rates = [1, 4] as const;
 const password = 'secret1';
 const loginButton = '[data-route="/login-view"] ion-button';
 const homeNote = '[data-route="/home-view"] .home-note-title';
-const repo = fileURLToPath(new URL('..', import.meta.url));
 const device = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -158,22 +157,7 @@ async function waitFor(url: string, server?: ChildProcess): Promise<void> {
 
 async function serve(dir: string, label: string): Promise<Build> {
   const port = await freePort();
-  const server = spawn(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'preview',
-      '--outDir',
-      dir,
-      '--port',
-      String(port),
-      '--host',
-      '127.0.0.1',
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { cwd: repo, stdio: 'ignore' },
-  );
+  const server = startPreview(dir, port);
   const origin = `http://127.0.0.1:${port}`;
   await waitFor(origin, server);
   return { dir, label, origin, server };

@@ -1,5 +1,4 @@
 import { initialize as setupIonic } from '@ionic/core/components';
-
 import { createRoot } from 'react-dom/client';
 import { reportError } from '../core/reportError';
 import { FirebaseAnalyticsClient } from '../core/platform/FirebaseAnalyticsClient';
@@ -46,6 +45,5 @@ export function startApp(): void {
     onCaughtError: drawing,
     onRecoverableError: drawing,
   });
-  // Drawn as a transition, React yields to the browser between pieces of the first drawing.
   root.render(<MyApp onStarted={started} />);
 }

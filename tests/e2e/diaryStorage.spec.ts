@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
 import { daysFromToday, diaryJson, isoDate, oneNoteDiary, storedNote } from './diaryFiles';
 import { expect, openApp, openDiary, slidIn, snackbarWith, test, localHandle } from './fixtures';
+import { pickGalleryPhoto } from './noteEditor';
 import { photoFile } from './photoFile';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -81,12 +82,8 @@ test('on a full disk a new note is not called saved; it is saved once there is r
   });
 
   await writeNote(page, 'Pickles at midnight');
-  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-button', { hasText: 'Gallery' }).click();
   // A photo as heavy as a real one: more than the room left.
-  await (await chooser).setFiles(photoFile(800, 600, 60));
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickGalleryPhoto(page, photoFile(800, 600, 60));
   await editor(page).getByRole('button', { name: 'Save note' }).click();
 
   await expect(

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { oneNoteDiary } from './diaryFiles';
 import { expect, openDiary, slidIn, snackbarWith, test } from './fixtures';
-import { editor, home, keptDrafts, openEditorOf, question, textField, titleField } from './noteEditor';
+import {
+  editor,
+  home,
+  keptDrafts,
+  openEditorOf,
+  question,
+  textField,
+  titleField,
+  pickGalleryPhoto,
+} from './noteEditor';
 import { photoFile } from './photoFile';
 
 const notePhoto = (page: Page) => editor(page).locator('.note-image-photo');
@@ -20,11 +29,7 @@ test('a note being written survives a reload: offered, carried on, saved, and th
   await openEditorOf(page, 'scan', 'Ultrasound scan');
   await titleField(page).fill('Our first scan 💗');
   await textField(page).fill('We saw the heart beating 👶🏽');
-  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-button', { hasText: 'Gallery' }).click();
-  await (await chooser).setFiles(photoFile(900, 900));
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickGalleryPhoto(page, photoFile(900, 900));
   await expect(notePhoto(page)).toBeVisible();
   await expect
     .poll(() => keptDrafts(page))

@@ -46,6 +46,14 @@ const notes: NoteSpec[] = [
   { title: 'The positive test', daysAgo: 45, icon: 'icon-tp-sign@3x.png' },
 ];
 
+/** One note a day for `count` days up to today, the newest titled "Day <count>". */
+const dailyNotes = (count: number): NoteSpec[] =>
+  Array.from({ length: count }, (_, i) => ({
+    title: `Day ${count - i}`,
+    daysAgo: i,
+    icon: 'icon-tp-baby@3x.png',
+  }));
+
 function diary(email: string, list: NoteSpec[] = notes): string {
   return diaryJson(
     email,
@@ -107,11 +115,7 @@ test('a diary with notes shows them newest first, and follows every change of th
 test('a long diary draws only the rows near the screen; at its end the oldest note can be deleted', async ({
   page,
 }) => {
-  const days: NoteSpec[] = Array.from({ length: 300 }, (_, i) => ({
-    title: `Day ${300 - i}`,
-    daysAgo: i,
-    icon: 'icon-tp-baby@3x.png',
-  }));
+  const days = dailyNotes(300);
   await openDiary(page, 'home-long', (email) => diary(email, days));
   await expect(noteTitles(page).first()).toHaveText('Day 300');
   expect(await noteTitles(page).count()).toBeLessThan(40);
@@ -232,11 +236,7 @@ test('a swipe to the left uncovers "Delete" at the row\'s end, and a tap on it d
 test('a vertical drag over the rows scrolls the list and uncovers no action; a scroll closes an open row', async ({
   page,
 }) => {
-  const days: NoteSpec[] = Array.from({ length: 40 }, (_, i) => ({
-    title: `Day ${40 - i}`,
-    daysAgo: i,
-    icon: 'icon-tp-baby@3x.png',
-  }));
+  const days = dailyNotes(40);
   await openDiary(page, 'home-drag', (email) => diary(email, days));
   const scroller = await listScroller(page);
   const scrollTop = () => scroller.evaluate((element) => element.scrollTop);

@@ -1,6 +1,6 @@
 // The note editor as browser tests reach it: its screens, fields and question, the drafts the
 // device keeps, and the way to a new note of a type.
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import { expect, slidIn } from './fixtures';
 
 export const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -33,4 +33,16 @@ export async function openEditorOf(page: Page, search: string, type: string): Pr
   await picker(page).locator('ion-item', { hasText: type }).click();
   await expect(editor(page)).toBeVisible();
   await slidIn(editor(page));
+}
+
+/** Gives the editor's note a photo from the gallery: `files` picked, then the crop taken as it opens. */
+export async function pickGalleryPhoto(
+  page: Page,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-button', { hasText: 'Gallery' }).click();
+  await (await chooser).setFiles(files);
+  await page.getByRole('button', { name: 'Done' }).click();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
 import { expect, openDiary, slidIn, snackbarWith, swipe, test, localHandle } from './fixtures';
+import { pickGalleryPhoto } from './noteEditor';
 import { photoFile } from './photoFile';
 import { daysFromToday, diaryJson, isoDate, pad, storedNote } from './diaryFiles';
 
@@ -93,11 +94,7 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
   await expect(text).toHaveValue(`We saw the heart 💓 beating 👶🏽\n\n${example}`);
 
   // A 1200 × 900 photo from the gallery, cropped square.
-  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-button', { hasText: 'Gallery' }).click();
-  await (await chooser).setFiles(photoFile(1200, 900));
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickGalleryPhoto(page, photoFile(1200, 900));
   await expect(editor(page).locator('.note-image-photo')).toBeVisible();
 
   await editor(page).getByRole('button', { name: 'Save note' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { oneNoteDiary } from './diaryFiles';
 import { expect, openApp, openDiary, slidIn, snackbarWith, test } from './fixtures';
+import { pickGalleryPhoto } from './noteEditor';
 import { photoFile } from './photoFile';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -42,11 +43,7 @@ test('after one visit the diary opens, takes a note with a photo and keeps it, a
   await picker.locator('ion-item', { hasText: 'Ultrasound scan' }).click();
   await editor(page).locator('.write-note-title input').fill('Offline scan');
   await editor(page).locator('textarea').fill('Written on a train with no signal 🚆');
-  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-button', { hasText: 'Gallery' }).click();
-  await (await chooser).setFiles(photoFile(800, 600));
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickGalleryPhoto(page, photoFile(800, 600));
   await expect(editor(page).locator('.note-image-photo')).toBeVisible();
   await editor(page).getByRole('button', { name: 'Save note' }).click();
   await expect(snackbarWith(page, 'Note saved in your diary.')).toBeVisible();

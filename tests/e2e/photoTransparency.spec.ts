@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, openDiary, test } from './fixtures';
+import { pickGalleryPhoto } from './noteEditor';
 import { daysFromToday, diaryJson, isoDate } from './diaryFiles';
 
 const side = 300;
@@ -46,11 +47,7 @@ test('the clear parts of a picked PNG are stored white in the note’s photo', a
   await page.locator('[data-route="/home-view"]').getByRole('button', { name: 'Write a note' }).click();
   await page.locator('[data-route="/select-note-type-view"] ion-item', { hasText: 'My bump' }).click();
   const editor = page.locator('[data-route="/write-note-view"]');
-  await editor.getByRole('button', { name: 'Add a photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-button', { hasText: 'Gallery' }).click();
-  await (await chooser).setFiles(bandedPng());
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickGalleryPhoto(page, bandedPng());
   await expect(editor.locator('.note-image-photo')).toBeVisible();
   await expect(page.locator('.image-crop-content')).toHaveCount(0);
   await mkdir('test-results/screens', { recursive: true });

@@ -6,7 +6,7 @@ import {
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-/** Ionic's the calendar. */
+/** The calendar, Ionic's `ion-datetime`. */
 export const IonDatetime: typeof IonDatetimeType = createComponent({
   tagName: 'ion-datetime',
   elementClass: IonDatetimeElement,

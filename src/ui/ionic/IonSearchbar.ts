@@ -6,7 +6,7 @@ import {
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-/** Ionic's the search field. */
+/** The search field, Ionic's `ion-searchbar`. */
 export const IonSearchbar: typeof IonSearchbarType = createComponent({
   tagName: 'ion-searchbar',
   elementClass: IonSearchbarElement,

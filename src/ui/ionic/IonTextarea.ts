@@ -6,7 +6,7 @@ import {
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-/** Ionic's the field of several lines. */
+/** The field of several lines, Ionic's `ion-textarea`. */
 export const IonTextarea: typeof IonTextareaType = createComponent({
   tagName: 'ion-textarea',
   elementClass: IonTextareaElement,

@@ -3,7 +3,7 @@ import { IonToggle as IonToggleElement, defineCustomElement } from '@ionic/core/
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-/** Ionic's the switch. */
+/** The switch, Ionic's `ion-toggle`. */
 export const IonToggle: typeof IonToggleType = createComponent({
   tagName: 'ion-toggle',
   elementClass: IonToggleElement,
