@@ -1,31 +1,31 @@
 import './SymbolIcon.css';
 
-// What Ionicons' own element gives its pictures, written into each picture.
-const pictureStyle =
-  '.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}';
-const masks = new Map<string, string>();
+const markups = new Map<string, { __html: string }>();
 
-function maskOf(icon: string): string {
-  let mask = masks.get(icon);
-  if (mask === undefined) {
-    mask = `url("${icon.replace("class='ionicon'>", `class='ionicon'><style>${pictureStyle}</style>`)}")`;
-    masks.set(icon, mask);
+/** The `<svg>` element a picture of `ionicons/icons` (an SVG data URL) holds. */
+function markupOf(icon: string): { __html: string } {
+  let markup = markups.get(icon);
+  if (markup === undefined) {
+    markup = { __html: icon.slice(icon.indexOf(',') + 1) };
+    markups.set(icon, markup);
   }
-  return mask;
+  return markup;
 }
 
 /**
  * A symbol of Ionicons (a picture of `ionicons/icons`) in the text's colour and size, as `IonIcon`
- * draws it, but as a plain element: the screen that opens the app uses these, where each `IonIcon`
- * would cost a custom element, a shadow root and a parse of its picture.
+ * draws it, but as a plain element holding the picture's own SVG: the screens that open the app use
+ * these, where each `IonIcon` would cost a custom element and a shadow root, and a picture drawn as
+ * an image (a CSS mask or background) a document of its own.
  */
 export function SymbolIcon({ icon, opacity }: { icon: string; opacity?: number }) {
-  const mask = maskOf(icon);
+  // The markup is one of the app's own Ionicons pictures, never text from outside.
   return (
     <span
       className="nid-symbol"
       aria-hidden="true"
-      style={{ WebkitMaskImage: mask, maskImage: mask, opacity }}
+      style={{ opacity }}
+      dangerouslySetInnerHTML={markupOf(icon)}
     />
   );
 }

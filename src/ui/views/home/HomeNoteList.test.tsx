@@ -2,7 +2,7 @@
 import { testDiaryStore } from '../../../testing/testDiaryStore';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { Diary } from '../../../models/Diary';
@@ -27,6 +27,17 @@ const rowOf = (title: string) =>
   [...scroller.querySelectorAll('.home-note')].find(
     (row) => row.querySelector('.home-note-title')!.textContent === title,
   )!;
+
+/** The rows drawn, top to bottom: the position of each one's note in the diary, and its offset in the list. */
+const drawnRows = () =>
+  [...scroller.querySelectorAll<HTMLElement>('.home-note')].map((row) => ({
+    index: Number(row.querySelector('.home-note-title')!.textContent!.replace('Note ', '')),
+    top: parseFloat(row.style.top),
+  }));
+
+/** The rows from `first` to `last`, each `height` below the one before. */
+const rowsAt = (first: number, last: number, height: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => ({ index: first + i, top: (first + i) * height }));
 
 /** Drags a row to the left, as a finger would, so that its delete action shows. */
 function uncover(row: Element): void {
@@ -72,6 +83,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   cleanup();
   scroller.remove();
 });
@@ -87,6 +99,40 @@ describe('HomeNoteList', () => {
     expect(titles().length).toBeLessThan(30);
     expect(titles()).toContain('Note 500');
     expect(titles()).not.toContain('Note 0');
+  });
+
+  // A row of the Material look as Chromium draws it; the scrolled element is 400 px high.
+  const rowHeight = 66.1875;
+  it.each([
+    ['the top', 0],
+    ['one row down', rowHeight],
+    ['half a row further', 4.5 * rowHeight],
+    ['the middle', 500 * 66 + 10],
+    ['the end', 1000 * rowHeight - 400],
+  ])('scrolled to %s, draws the rows on the screen and four more each side, at their places', (_, top) => {
+    fillDiary(1000);
+    drawList();
+    scrollTo(top);
+    const rows = drawnRows();
+    const onScreen = [Math.floor(top / rowHeight), Math.min(999, Math.floor((top + 400) / rowHeight))];
+    expect(rows.length).toBeLessThan(30);
+    expect(rows).toEqual(rowsAt(rows[0]!.index, rows.at(-1)!.index, rowHeight));
+    expect(rows[0]!.index).toBeLessThanOrEqual(Math.max(0, onScreen[0]! - 4));
+    expect(rows.at(-1)!.index).toBeGreaterThanOrEqual(Math.min(999, onScreen[1]! + 4));
+  });
+
+  it('lays every row out at the height a drawn row has', () => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return { top: 0, height: this.classList.contains('home-note') ? 50 : 0 } as DOMRect;
+    });
+    fillDiary(1000);
+    drawList();
+    expect(scroller.querySelector<HTMLElement>('.home-note-rows')!.style.height).toBe(`${1000 * 50}px`);
+
+    scrollTo(500 * 50);
+    const rows = drawnRows();
+    expect(rows).toEqual(rowsAt(rows[0]!.index, rows.at(-1)!.index, 50));
+    expect(rows.map((row) => row.index)).toEqual(expect.arrayContaining([500, 507]));
   });
 
   it('opens and deletes the note of a row far down the list', async () => {

@@ -1,7 +1,15 @@
 import { screenSize } from '../../shared/ScreenSize';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type Range,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
 import { HomeNoteRow } from './HomeNoteRow';
@@ -20,26 +28,63 @@ function rowKey(note: Note): number {
   return key;
 }
 
-// The height taken for a row not drawn yet: a row's fixed height (a long title ends in an ellipsis) as
-// Chromium draws it in the Material look, or in the iOS look where the app has that. Each drawn row is
-// still measured; an estimate that is right spares the list moving its rows once they are measured.
+// The height of a row until one is drawn: a row's fixed height (a long title ends in an ellipsis) as
+// Chromium draws it in the Material look, or in the iOS look where the app has that. The first row
+// drawn is measured, once, and its height taken for every row; rows are not measured one by one.
 const rowHeightEstimate = () => (document.documentElement.classList.contains('ios') ? 59.390625 : 66.1875);
-// Rows drawn beyond each edge of the screen, so that a quick scroll shows no empty space.
-const overscan = 6;
+// Rows drawn beyond each edge of the screen at least, so that a quick scroll shows no empty space.
+const overscan = 4;
+// The rows drawn begin and end on whole blocks of this many rows, so that a scroll adds or drops a
+// block of rows once every few of its steps rather than a row or two at each.
+const rowBlock = 4;
+
+/** The rows drawn while the rows from `startIndex` to `endIndex` are on the screen. */
+function drawnRows({ startIndex, endIndex, overscan, count }: Range): number[] {
+  const first = Math.max(0, Math.floor((startIndex - overscan) / rowBlock) * rowBlock);
+  const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / rowBlock) * rowBlock - 1);
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+type RowsOptions = Omit<
+  VirtualizerOptions<HTMLElement, HTMLElement>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/** The first and last rows drawn. */
+function drawnEnds(rows: Virtualizer<HTMLElement, HTMLElement>): string {
+  const items = rows.getVirtualItems();
+  return `${items[0]?.index} ${items.at(-1)?.index}`;
+}
 
 /**
- * A row's height to the fraction of a pixel, so that the rows' lines never overlap. A row that is not
- * laid out (its screen hidden) keeps the height it had.
+ * The list's virtualizer over the scrolled element. While the list scrolls, it draws the list again only
+ * when the rows to draw change, and at once, so that they are in the page before it is painted (not at
+ * every step of the scroll, as `useVirtualizer` does); any other change (the end of a scroll, a new size
+ * of the scrolled element or of the rows) draws it again.
  */
-function rowHeight(
-  row: Element,
-  entry: ResizeObserverEntry | undefined,
-  rows: Virtualizer<HTMLElement, Element>,
-): number {
-  const height = entry?.borderBoxSize[0]?.blockSize ?? row.getBoundingClientRect().height;
-  return height > 0
-    ? height
-    : (rows.measurementsCache[rows.indexFromElement(row)]?.size ?? rows.options.estimateSize(0));
+function useRows(options: RowsOptions): Virtualizer<HTMLElement, HTMLElement> {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [list] = useState(() => {
+    let drawn = '';
+    const follow = {
+      observeElementRect,
+      observeElementOffset,
+      scrollToFn: elementScroll,
+      onChange: (rows: Virtualizer<HTMLElement, HTMLElement>, scrolling: boolean) => {
+        if (!scrolling) redraw();
+        else if (drawnEnds(rows) !== drawn) flushSync(redraw);
+      },
+    };
+    const rows = new Virtualizer({ ...options, ...follow });
+    return { rows, follow, drew: () => void (drawn = drawnEnds(rows)) };
+  });
+  list.rows.setOptions({ ...options, ...list.follow });
+  useLayoutEffect(() => list.rows._didMount(), [list]);
+  useLayoutEffect(() => {
+    list.rows._willUpdate();
+    list.drew();
+  });
+  return list.rows;
 }
 
 export interface HomeNoteListProps {
@@ -58,13 +103,13 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
   const rowArea = useRef<HTMLDivElement>(null);
   // How far below the top of the scrolled element the rows begin.
   const [listTop, setListTop] = useState(0);
-  const [rowSize] = useState(rowHeightEstimate);
-  const rows = useVirtualizer({
+  // Set once a row has been measured.
+  const [rowSize] = useState(() => ({ height: rowHeightEstimate() }));
+  const rows = useRows({
     count: notes.length,
     getScrollElement: () => scrollElement,
-    getItemKey: (index) => rowKey(notes[index]!),
-    estimateSize: () => rowSize,
-    measureElement: rowHeight,
+    estimateSize: () => rowSize.height,
+    rangeExtractor: drawnRows,
     scrollMargin: listTop,
     overscan,
     // Until the scrolled element is known, a screenful of rows is drawn, so the list never opens empty.
@@ -78,6 +123,16 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
     setListTop(top + scrollElement.scrollTop);
   }, [scrollElement, hasList]);
 
+  // To the fraction of a pixel, so that the rows' lines never overlap. A row that is not laid out (its
+  // screen hidden) leaves the height as it was.
+  useLayoutEffect(() => {
+    const height = rowArea.current?.firstElementChild?.getBoundingClientRect().height ?? 0;
+    if (height > 0 && height !== rowSize.height) {
+      rowSize.height = height;
+      rows.measure();
+    }
+  }, [rows, rowSize, hasList]);
+
   if (!hasList) {
     return (
       <div className="home-empty">
@@ -89,11 +144,11 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
   return (
     <div role="list" className="home-notes">
       <div ref={rowArea} className="home-note-rows" style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map(({ index, key, start }) => {
+        {rows.getVirtualItems().map(({ index, start }) => {
           const note = notes[index]!;
           return (
             <HomeNoteRow
-              key={key}
+              key={rowKey(note)}
               viewModel={viewModel}
               note={note}
               index={index}
@@ -101,7 +156,6 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
               icon={note.icon}
               title={note.title ?? ''}
               date={note.getDateStr()}
-              measure={rows.measureElement}
             />
           );
         })}

@@ -1,17 +1,13 @@
 import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useState, type MouseEvent as ReactMouseEvent, type Ref } from 'react';
+import { memo, useState, type MouseEvent as ReactMouseEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { tr } from '../../../core/Translations';
 import type { Note } from '../../../models/Note';
 import type { HomeViewModel } from './HomeViewModel';
 import { noteTypeIconUrl } from '../../../catalogues/assetUrl';
+import { SymbolIcon } from '../../widgets/SymbolIcon';
 import { SwipeToReveal } from './SwipeToReveal';
-
-// The trash of the Ionic icon set, drawn in the text's colour; its shape left unfilled there stays so.
-const trashPaths = [...trash.matchAll(/<path d='([^']*)'( class='([^']*)')?/g)]
-  .filter((path) => path[3] !== 'ionicon-fill-none')
-  .map((path) => path[1]!);
 
 export interface HomeNoteRowProps {
   viewModel: HomeViewModel;
@@ -23,15 +19,13 @@ export interface HomeNoteRowProps {
   icon: string;
   title: string;
   date: string;
-  /** Hands the drawn row to the list, which measures it. */
-  measure: Ref<HTMLDivElement>;
 }
 
 /**
  * One note of the list: its icon, title and date, in a row of a fixed height; a tap opens it, dragging
  * it to the left uncovers its delete action. A row is made of as few elements as it can be (the icon
  * is the front's background, the action is drawn only while a drag shows it), since rows are made
- * and dropped at every step of a scroll. It is drawn again only when what it shows changes.
+ * and dropped all along a scroll. It is drawn again only when what it shows changes.
  */
 export const HomeNoteRow = memo(function HomeNoteRow({
   viewModel,
@@ -41,12 +35,11 @@ export const HomeNoteRow = memo(function HomeNoteRow({
   icon,
   title,
   date,
-  measure,
 }: HomeNoteRowProps) {
   const [revealed, setRevealed] = useState(false);
   const [swipe] = useState(() => new SwipeToReveal((shown) => flushSync(() => setRevealed(shown))));
   return (
-    <div ref={measure} role="listitem" data-index={index} className="home-note" style={{ top }}>
+    <div role="listitem" className="home-note" style={{ top }}>
       <button
         ref={swipe.attach}
         type="button"
@@ -78,11 +71,7 @@ const HomeNoteAction = observer(function HomeNoteAction({
 }) {
   return (
     <button type="button" className="home-note-action" onClick={onTap}>
-      <svg className="home-note-action-icon" viewBox="0 0 512 512" aria-hidden="true">
-        {trashPaths.map((path) => (
-          <path key={path} d={path} />
-        ))}
-      </svg>
+      <SymbolIcon icon={trash} />
       {tr('homeView.DeleteNote')}
     </button>
   );
