@@ -6,7 +6,6 @@ import type { PersistDiaryService } from '../../../core/services/PersistDiarySer
 import { reportError } from '../../../core/reportError';
 import { tr } from '../../../core/Translations';
 import { UIValidators } from '../../../core/UIValidators';
-import { UIFormatters } from '../../../models/UIFormatters';
 import { BaseViewModel } from '../BaseViewModel';
 import { openDiary } from '../openDiary';
 
@@ -47,9 +46,8 @@ export class SplashViewModel extends BaseViewModel {
   }
 
   private async _openDiary(): Promise<void> {
-    // Home's code comes, and its names of days and months are made, while her diary is read.
+    // Home's code comes while her diary is read.
     void this._navigationService.preload('/home-view');
-    setTimeout(() => UIFormatters.prepareNames());
     const email = this._authenticationService.user.email;
     if (!UIValidators.isValidEmail(email)) {
       await this._messageService.showMessage(tr('SplashView.CouldNotLoadUserData'), MessageType.Error);
