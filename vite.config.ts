@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -39,10 +39,47 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * Has the page fetch the code the entry asks for at once (the app's code, `app/startApp`, and Ionic's
+ * runtime, with the chunks they import) as the page is read, rather than once the entry runs: the
+ * entry then finds it fetched and compiled.
+ */
+function startPreload(): Plugin {
+  return {
+    name: 'nidora-start-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const output of Object.values(bundle ?? {})) {
+          if (output.type === 'chunk') chunks.set(output.fileName, output);
+        }
+        const startModules = ['/src/app/startApp.tsx', '/@ionic/core/components/index.js'];
+        const files = new Set<string>();
+        const add = (chunk: Rollup.OutputChunk | undefined): void => {
+          if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const file of chunk.imports) add(chunks.get(file));
+        };
+        for (const chunk of chunks.values()) {
+          if (startModules.some((module) => chunk.facadeModuleId?.endsWith(module))) add(chunk);
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     securityPolicy(),
+    startPreload(),
     // The service worker: the app's code, texts and the pictures its screens show are kept at
     // install, so after one visit it starts without a network; the large sets (emoji pictures,
     // the book's fonts and samples) are kept as they are first used. A new version waits for the

@@ -1,14 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { initLocalization } from './app/Localization';
 import { setDebugLog } from './core/debugLog';
+import { SavedAccount } from './core/platform/SavedAccount';
 import { reportError } from './core/reportError';
 import { fixTextScale } from './core/platform/TextScale';
 import './theme/app.css';
 
 /**
  * Starts the app in two steps, so that neither holds the page long: this first one asks for the
- * start-up texts and the app's code at once; the app's code readies itself while the texts come,
- * and starts once both are here.
+ * start-up texts and the app's code at once and reads the remembered account; the app's code readies
+ * itself while the texts come, and starts once both are here.
  */
 async function main(): Promise<void> {
   setDebugLog(() => {});
@@ -22,8 +23,11 @@ async function main(): Promise<void> {
   // their own before the rest of the app's code.
   void import('react-dom/client');
   void import('@ionic/core/components');
+  // Read now, the remembered account tells the app's code which first screen to fetch as soon as it
+  // runs (an account that cannot be read is none).
+  const account = SavedAccount.read().catch(() => null);
   const app = import('./app/startApp').then((code) => {
-    code.prepareApp();
+    code.prepareApp(account);
     return code;
   });
   await initLocalization();

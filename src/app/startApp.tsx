@@ -2,7 +2,7 @@ import { initialize as setupIonic } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { reportError } from '../core/reportError';
 import { FirebaseAnalyticsClient } from '../core/platform/FirebaseAnalyticsClient';
-import { SavedAccount } from '../core/platform/SavedAccount';
+import type { AccountUser } from '../core/platform/SavedAccount';
 import { RecordingAnalyticsClient } from '../core/services/RecordingAnalyticsClient';
 import { followScreenSize } from '../ui/shared/ScreenSize';
 import { MyApp } from './MyApp';
@@ -10,18 +10,16 @@ import { setupLocator } from './setupLocator';
 import { preloadRoute } from './StackedRouter';
 
 /**
- * Readies the components and the first screen's code while the start-up texts come; `startApp`, once
- * they have come, makes the services and draws the root element.
+ * Readies the components and fetches the first screen's code, by the remembered `account`, while the
+ * start-up texts come; `startApp`, once they have come, makes the services and draws the root element.
  */
-export function prepareApp(): void {
+export function prepareApp(account: Promise<AccountUser | null>): void {
   // Ionic's components are defined as each is first drawn, with no hydration to wait for.
   document.documentElement.classList.add('ion-ce');
   setupIonic();
   followScreenSize();
   // The diary when the device remembers an account, else the sign-in.
-  void SavedAccount.read()
-    .then((account) => preloadRoute(account ? '/home-view' : '/login-view'))
-    .catch(() => {});
+  void account.then((user) => preloadRoute(user ? '/home-view' : '/login-view')).catch(() => {});
 }
 
 export function startApp(): void {

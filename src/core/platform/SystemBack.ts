@@ -37,7 +37,7 @@ export function connectSystemBack(host: BackHost): () => void {
     } else if (!host.canGoBack() && guarded) {
       leavingGuard = true;
       window.history.back();
-    } else {
+    } else if (window.location.pathname !== path) {
       window.history.replaceState(window.history.state, '', path);
     }
   };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useViewModel } from '../../widgets/useViewModel';
 import { locator } from '../../../core/locator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
@@ -23,7 +23,9 @@ export function SplashView() {
         locator.get(MessageService),
       ),
   );
-  useEffect(() => void viewModel.handleStartupLogic(), [viewModel]);
+  // Begun as the splash is put in the page rather than once it is painted: reading her diary waits
+  // mostly on the device, which the painting then overlaps.
+  useLayoutEffect(() => void viewModel.handleStartupLogic(), [viewModel]);
   return (
     <div className="nid-splash">
       <img src="images/logo-hi-res.png" width={120} alt="" />
