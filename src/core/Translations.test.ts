@@ -16,9 +16,10 @@ describe('tr', () => {
     expect(tr('Generic.Yes')).toBe('Sim');
   });
 
-  it('replaces every {name} by its value', () => {
-    applyTranslationFile('es', { Generic: { Week: 'Semana {weekNumber} ({weekNumber})' } });
-    expect(tr('Generic.Week', { weekNumber: '12' })).toBe('Semana 12 (12)');
+  it('replaces every {name} by its value, reading no value as a text, and keeps a {name} given none', () => {
+    applyTranslationFile('es', { Generic: { Week: 'Semana {weekNumber} ({weekNumber}) {year}' } });
+    expect(tr('Generic.Week', { weekNumber: '12' })).toBe('Semana 12 (12) {year}');
+    expect(tr('Generic.Week', { weekNumber: '{year}', year: '2026' })).toBe('Semana {year} ({year}) 2026');
   });
 
   it('shows a missing key as the key itself and logs it', () => {

@@ -40,6 +40,8 @@ export function currentLocale(): SupportedLocale {
   return locale.get();
 }
 
+const placeholder = /\{(\w+)\}/g;
+
 /** The text of `key` in the current language, with every `{name}` replaced by its value. */
 export function tr(key: string, namedArgs?: Record<string, string>): string {
   const lng = locale.get();
@@ -48,7 +50,13 @@ export function tr(key: string, namedArgs?: Record<string, string>): string {
     console.warn(`Missing translation of "${key}" in ${lng}`);
     return key;
   }
-  return namedArgs ? texts().t(key, { lng, ...namedArgs }) : value;
+  // Replaced here rather than by i18next's `t`, whose every call costs far more than the look-up: a
+  // `{name}` with no value given stays as it is.
+  return namedArgs
+    ? value.replace(placeholder, (whole, name: string) =>
+        Object.hasOwn(namedArgs, name) ? namedArgs[name]! : whole,
+      )
+    : value;
 }
 
 /** Makes `file` the texts of `newLocale` and switches to it. */
