@@ -96,6 +96,7 @@ const watchScript = (selector: string) => `(() => {
     if (!shows) return requestAnimationFrame(look);
     state.shownAt = performance.now();
     state.resources = performance.getEntriesByType('resource').map((entry) => entry.name);
+    window.__nidoraShown();
   };
   requestAnimationFrame(look);
 })()`;
@@ -175,13 +176,21 @@ async function slowedPage(context: BrowserContext, rate: Rate, cacheDisabled = f
   return page;
 }
 
-/** Opens the app in `page` and waits for `selector` to show. */
+/**
+ * Opens the app in `page` and waits for `selector` to show. The page tells when it shows: waiting with
+ * Playwright's polling would run Playwright's own script in the page while the app starts.
+ */
 async function load(page: Page, build: Build, selector: string): Promise<Load> {
+  let shown = (): void => {};
+  const shows = new Promise<void>((resolve) => (shown = resolve));
+  await page.exposeFunction('__nidoraShown', () => shown());
   await page.addInitScript(watchScript(selector));
   await page.goto(`${build.origin}/`);
-  await page.waitForFunction('window.__nidoraStartup && window.__nidoraStartup.shownAt !== null', null, {
-    timeout: 120_000,
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${build.label}: ${selector} did not show`)), 120_000);
   });
+  await Promise.race([shows, late]).finally(() => clearTimeout(timer));
   return (await page.evaluate(readScript)) as Load;
 }
 
