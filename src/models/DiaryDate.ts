@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { deviceTimeZone } from './DeviceTimeZone';
 
 /**
  * A date of the diary. Dates the app creates are local date-times (`Temporal.PlainDateTime`).
@@ -79,14 +80,14 @@ export function formatDiaryDate(date: DiaryDate): string {
 /** The date as a wall-clock time of this device's time zone. */
 export function toLocalDateTime(date: DiaryDate): Temporal.PlainDateTime {
   return date instanceof Temporal.ZonedDateTime
-    ? date.withTimeZone(Temporal.Now.timeZoneId()).toPlainDateTime()
+    ? date.withTimeZone(deviceTimeZone()).toPlainDateTime()
     : date;
 }
 
 function epochNanoseconds(date: DiaryDate): bigint {
   return date instanceof Temporal.ZonedDateTime
     ? date.epochNanoseconds
-    : date.toZonedDateTime(Temporal.Now.timeZoneId()).epochNanoseconds;
+    : date.toZonedDateTime(deviceTimeZone()).epochNanoseconds;
 }
 
 /** Negative when a is earlier than b, positive when later, 0 for the same instant. */
@@ -100,5 +101,5 @@ export function compareDiaryDates(a: DiaryDate, b: DiaryDate): number {
 
 /** The current local date and time. */
 export function nowLocal(): Temporal.PlainDateTime {
-  return Temporal.Now.plainDateTimeISO();
+  return Temporal.Now.plainDateTimeISO(deviceTimeZone());
 }

@@ -2,9 +2,15 @@
 // Capacitor's Filesystem web implementation, here over an in-memory IndexedDB. In the Node
 // environment that implementation finds IndexedDB through `window`.
 import 'fake-indexeddb/auto';
+import { afterEach, beforeEach } from 'vitest';
 import { setDebugLog } from '../core/debugLog';
+import { forgetDeviceTimeZone } from '../models/DeviceTimeZone';
 
 if (typeof window === 'undefined') Object.assign(globalThis, { window: globalThis });
 
 // Diagnostic lines stay out of the test output; a test that looks for one installs its own sink.
 setDebugLog(() => {});
+
+// A test that gives the device another time zone has it read afresh, and leaves none behind.
+beforeEach(forgetDeviceTimeZone);
+afterEach(forgetDeviceTimeZone);
