@@ -55,6 +55,7 @@ export class DiaryWriter {
    * that the device's diary is the one to read. Never fails.
    */
   async settle(): Promise<void> {
+    if (this._pending === nothing && !this._running) return;
     await this.write({}).catch(() => (this._pending = nothing));
   }
 

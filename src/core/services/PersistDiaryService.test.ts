@@ -157,6 +157,18 @@ describe('PersistDiaryService', () => {
     );
   });
 
+  it('opens a diary without writing to the device when nothing waits to be written', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.addNote(note('saved', '2021-04-01T10:00'));
+    device.commits.length = 0;
+
+    expect(await restart().loadDataFromUser(email)).toBe(true);
+    expect(await store.loadDataFromUser(email)).toBe(true);
+    expect(titles(store)).toEqual(['saved']);
+    expect(device.commits).toEqual([]);
+  });
+
   it('completes a change once it is on the device, in the order the changes were made', async () => {
     const email = freshEmail();
     await store.loadDataFromUser(email);
