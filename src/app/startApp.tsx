@@ -1,8 +1,10 @@
 import { initialize as setupIonic } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
+import { locator } from '../core/locator';
 import { reportError } from '../core/reportError';
 import { FirebaseAnalyticsClient } from '../core/platform/FirebaseAnalyticsClient';
 import type { AccountUser } from '../core/platform/SavedAccount';
+import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import { RecordingAnalyticsClient } from '../core/services/RecordingAnalyticsClient';
 import { followScreenSize } from '../ui/shared/ScreenSize';
 import { MyApp } from './MyApp';
@@ -36,6 +38,9 @@ export function startApp(): void {
   } else {
     setupLocator(new FirebaseAnalyticsClient());
   }
+
+  // The device's store opens while the splash is drawn; her diary is read from it right after.
+  locator.get(PersistDiaryService).prepare();
 
   const drawing = (error: unknown): void => reportError('the root element', error);
   const root = createRoot(document.getElementById('root')!, {

@@ -34,6 +34,8 @@ export interface DiaryRecords {
   photoIds(account: string): Promise<string[]>;
   /** Keeps the account's records under a name of their own and leaves the account without a diary. */
   setAside(account: string, asideName: string): Promise<void>;
+  /** Opens the store ahead of its first use, where opening takes a while; a failure is left to that use. */
+  prepare?(): void;
 }
 
 /** IndexedDB in the browser; files in the app's data folder on a phone. */

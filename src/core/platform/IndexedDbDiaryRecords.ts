@@ -77,6 +77,10 @@ export class IndexedDbDiaryRecords implements DiaryRecords {
     await transaction.done;
   }
 
+  prepare(): void {
+    this._open().catch(() => {});
+  }
+
   private _open(): Promise<IDBPDatabase<DiaryDatabase>> {
     this._database ??= openDB<DiaryDatabase>(this._name, 1, {
       upgrade(database) {

@@ -183,6 +183,11 @@ export class PersistDiaryService {
    * whose content cannot be read fails with an `UnreadableDiaryError`, and the document in memory
    * stays as it was.
    */
+  /** Opens the device's store of diaries ahead of the first diary read. */
+  prepare(): void {
+    this._records.prepare?.();
+  }
+
   async loadDataFromUser(email: string): Promise<boolean> {
     debugLog(`#PersistDiaryService.loadDataFromUser() email => ${email}`);
     const account = storageName(email);
