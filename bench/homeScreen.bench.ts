@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumExecutable } from '../tests/e2e/chromiumExecutable';
-import { authEmulatorUrl } from '../scripts/authEmulator.mjs';
+import { authEmulatorUrl, startAuthEmulator } from '../scripts/authEmulator.mjs';
 import { createAccount } from '../tests/e2e/accounts';
 import { startPreview } from './previewServer';
 
@@ -25,18 +25,6 @@ const password = 'secret1';
 
 function start(command: string, args: string[]): ChildProcess {
   return spawn(process.execPath, [command, ...args], { stdio: 'ignore' });
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let tries = 0; tries < 240; tries++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 function diaryText(): string {
@@ -69,14 +57,14 @@ try {
   const emulatorUp = await fetch(authEmulatorUrl)
     .then((r) => r.ok)
     .catch(() => false);
-  if (!emulatorUp) servers.push(start('scripts/authEmulator.mjs', []));
+  // Started while the app is built.
+  const emulator = emulatorUp ? null : startAuthEmulator();
   if (!builtDir || !existsSync(join(distDir, 'index.html'))) {
     servers.push(start('node_modules/vite/bin/vite.js', ['build', '--outDir', distDir]));
     await new Promise((resolve) => servers.at(-1)!.on('exit', resolve));
   }
-  servers.push(startPreview(distDir, port));
-  await waitFor(authEmulatorUrl);
-  await waitFor(`http://127.0.0.1:${port}`);
+  servers.push(await startPreview(distDir, port));
+  if (emulator) servers.push(await emulator);
   await createAccount(email, password);
 
   const browser = await chromium.launch({

@@ -143,25 +143,10 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-async function waitFor(url: string, server?: ChildProcess): Promise<void> {
-  for (let tries = 0; tries < 240; tries++) {
-    if (server && server.exitCode !== null) throw new Error(`The server of ${url} stopped`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 async function serve(dir: string, label: string): Promise<Build> {
   const port = await freePort();
-  const server = startPreview(dir, port);
-  const origin = `http://127.0.0.1:${port}`;
-  await waitFor(origin, server);
-  return { dir, label, origin, server };
+  const server = await startPreview(dir, port);
+  return { dir, label, origin: `http://127.0.0.1:${port}`, server };
 }
 
 /** A fresh page of `context` whose CPU is slowed `rate` times from its first navigation. */

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { waitForServer } from './waitForServer.mjs';
 
 export const authEmulatorUrl = 'http://127.0.0.1:9099';
 
@@ -21,16 +22,8 @@ export async function startAuthEmulator(dataDir) {
   emulator.stdout.on('data', (chunk) => {
     if (process.env.NIDORA_EMULATOR_LOG) process.stdout.write(chunk);
   });
-  for (let tries = 0; tries < 240; tries++) {
-    if (emulator.exitCode !== null) throw new Error('The Auth emulator stopped while starting');
-    try {
-      if ((await fetch(authEmulatorUrl)).ok) return emulator;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error('The Auth emulator did not start within two minutes');
+  await waitForServer(authEmulatorUrl, emulator, 'The Auth emulator');
+  return emulator;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

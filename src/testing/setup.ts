@@ -2,7 +2,7 @@
 // Capacitor's Filesystem web implementation, here over an in-memory IndexedDB. In the Node
 // environment that implementation finds IndexedDB through `window`.
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { setDebugLog } from '../core/debugLog';
 import { forgetDeviceTimeZone } from '../models/DeviceTimeZone';
 
@@ -11,6 +11,5 @@ if (typeof window === 'undefined') Object.assign(globalThis, { window: globalThi
 // Diagnostic lines stay out of the test output; a test that looks for one installs its own sink.
 setDebugLog(() => {});
 
-// A test that gives the device another time zone has it read afresh, and leaves none behind.
+// A test that gives the device another time zone has it read afresh.
 beforeEach(forgetDeviceTimeZone);
-afterEach(forgetDeviceTimeZone);
