@@ -31,12 +31,12 @@ async function main(): Promise<void> {
     return code;
   });
   await initLocalization();
-  (await app).startApp();
-
-  // In a browser the app keeps itself for starts without a network; a phone has it installed.
-  if ('serviceWorker' in navigator && !Capacitor.isNativePlatform()) {
-    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
-  }
+  (await app).startApp(() => {
+    // In a browser the app keeps itself for starts without a network; a phone has it installed.
+    if ('serviceWorker' in navigator && !Capacitor.isNativePlatform()) {
+      void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+    }
+  });
 }
 
 void main();

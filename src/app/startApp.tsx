@@ -2,6 +2,7 @@ import { initialize as setupIonic } from '@ionic/core/components';
 import { createRoot } from 'react-dom/client';
 import { locator } from '../core/locator';
 import { reportError } from '../core/reportError';
+import { whenIdle } from '../core/whenIdle';
 import { FirebaseAnalyticsClient } from '../core/platform/FirebaseAnalyticsClient';
 import type { AccountUser } from '../core/platform/SavedAccount';
 import { PersistDiaryService } from '../core/services/PersistDiaryService';
@@ -24,17 +25,23 @@ export function prepareApp(account: Promise<AccountUser | null>): void {
   void account.then((user) => preloadRoute(user ? '/home-view' : '/login-view')).catch(() => {});
 }
 
-export function startApp(): void {
+/**
+ * Makes the services and draws the root element. `afterStart` runs once the start has decided where to
+ * go and the page is next idle, so that nothing it fetches or runs holds up the first screen.
+ */
+export function startApp(afterStart: () => void): void {
   // The Firebase application is made when its first client needs it (FirebaseApp).
   // Read from the build's own settings, so that a build with a Firebase project leaves this out whole.
-  let started: (() => void) | undefined;
+  let started = afterStart;
   if (!import.meta.env.VITE_FIREBASE_API_KEY || !import.meta.env.VITE_FIREBASE_PROJECT_ID) {
     // A run against the local services records analytics and, once started, gives the browser tests
     // their handle.
     const recording = new RecordingAnalyticsClient();
     setupLocator(recording);
-    started = () =>
+    started = () => {
+      afterStart();
       void import('./localHandle').then(({ exposeLocalHandle }) => exposeLocalHandle(recording));
+    };
   } else {
     setupLocator(new FirebaseAnalyticsClient());
   }
@@ -48,5 +55,5 @@ export function startApp(): void {
     onCaughtError: drawing,
     onRecoverableError: drawing,
   });
-  root.render(<MyApp onStarted={started} />);
+  root.render(<MyApp onStarted={() => void whenIdle().then(started)} />);
 }
