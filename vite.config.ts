@@ -55,7 +55,13 @@ function startPreload(): Plugin {
         for (const output of Object.values(bundle ?? {})) {
           if (output.type === 'chunk') chunks.set(output.fileName, output);
         }
-        const startModules = ['/src/app/startApp.tsx', '/@ionic/core/components/index.js'];
+        const startModules = [
+          '/src/app/startApp.tsx',
+          '/@ionic/core/components/index.js',
+          // The web code of the device's stores, which every start reads.
+          '/@capacitor/preferences/dist/esm/web.js',
+          '/@capacitor/filesystem/dist/esm/web.js',
+        ];
         const files = new Set<string>();
         const add = (chunk: Rollup.OutputChunk | undefined): void => {
           if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;

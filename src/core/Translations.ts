@@ -1,4 +1,3 @@
-import i18next, { type i18n as I18n, type InitOptions } from 'i18next';
 import { observable, runInAction } from 'mobx';
 
 export type SupportedLocale = 'pt' | 'en-GB' | 'es';
@@ -9,28 +8,19 @@ export const fallbackLocale: SupportedLocale = 'en-GB';
 
 export type TranslationFile = Record<string, unknown>;
 
-const settings: InitOptions = {
-  initAsync: false,
-  resources: {},
-  lng: fallbackLocale,
-  fallbackLng: false,
-  keySeparator: '.',
-  nsSeparator: false,
-  // A key with dots names nested objects; when no nested entry exists the whole key is tried flat.
-  ignoreJSONStructure: true,
-  returnNull: false,
-  returnObjects: false,
-  interpolation: { prefix: '{', suffix: '}', escapeValue: false },
-};
+// The texts of each language given so far.
+const files = new Map<SupportedLocale, TranslationFile>();
 
-// Made when first used, so that loading this module costs the start nothing.
-let instance: I18n | null = null;
-function texts(): I18n {
-  if (!instance) {
-    instance = i18next.createInstance();
-    void instance.init(settings);
+/** The entry of `key` in `file`: its dotted parts as nested objects, else the whole key as one entry. */
+function entryOf(file: TranslationFile, key: string): unknown {
+  let entry: unknown = file;
+  for (const part of key.split('.')) {
+    if (typeof entry !== 'object' || entry === null || !Object.hasOwn(entry, part)) {
+      return Object.hasOwn(file, key) ? file[key] : undefined;
+    }
+    entry = (entry as TranslationFile)[part];
   }
-  return instance;
+  return entry;
 }
 
 // Observable so that every observer view that shows a text redraws when the language changes.
@@ -45,13 +35,12 @@ const placeholder = /\{(\w+)\}/g;
 /** The text of `key` in the current language, with every `{name}` replaced by its value. */
 export function tr(key: string, namedArgs?: Record<string, string>): string {
   const lng = locale.get();
-  const value = texts().getResource(lng, 'translation', key) as unknown;
+  const value = entryOf(files.get(lng) ?? {}, key);
   if (typeof value !== 'string') {
     console.warn(`Missing translation of "${key}" in ${lng}`);
     return key;
   }
-  // Replaced here rather than by i18next's `t`, whose every call costs far more than the look-up: a
-  // `{name}` with no value given stays as it is.
+  // A `{name}` with no value given stays as it is.
   return namedArgs
     ? value.replace(placeholder, (whole, name: string) =>
         Object.hasOwn(namedArgs, name) ? namedArgs[name]! : whole,
@@ -59,14 +48,13 @@ export function tr(key: string, namedArgs?: Record<string, string>): string {
     : value;
 }
 
-/** Makes `file` the texts of `newLocale` and switches to it. */
+/** Makes the groups of texts of `file` those of `newLocale` and switches to it. */
 export function applyTranslationFile(newLocale: SupportedLocale, file: TranslationFile): void {
-  texts().addResourceBundle(newLocale, 'translation', file, false, true);
-  void texts().changeLanguage(newLocale);
+  files.set(newLocale, { ...files.get(newLocale), ...file });
   runInAction(() => locale.set(newLocale));
 }
 
 /** The texts of the current language, as a worker of the app is given them. */
 export function currentTranslationFile(): TranslationFile {
-  return (texts().getResourceBundle(locale.get(), 'translation') as TranslationFile | undefined) ?? {};
+  return files.get(locale.get()) ?? {};
 }

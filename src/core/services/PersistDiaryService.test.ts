@@ -248,6 +248,28 @@ describe('PersistDiaryService', () => {
     },
   );
 
+  it('opens with the messages as last written, not as read ahead before that write', async () => {
+    const messages = new LocalFileStorage('notification');
+    await messages.writeData('{"notifications": [{"title": "first"}, {"title": "second"}]}');
+    try {
+      store.prepare();
+      await store.loadDataFromUser(freshEmail());
+      expect(store.notificationData.notifications!.map((m) => m.title)).toEqual(['first', 'second']);
+
+      const nextStart = restart();
+      nextStart.prepare();
+      const other = restart();
+      await other.loadDataFromUser(freshEmail());
+      await other.removeNotificationMessage(0);
+      nextStart.notificationData = other.notificationData;
+      await nextStart.writeNotificationMessage();
+      await nextStart.loadDataFromUser(freshEmail());
+      expect(nextStart.notificationData.notifications!.map((m) => m.title)).toEqual(['second']);
+    } finally {
+      await messages.writeData('{"notifications": []}');
+    }
+  });
+
   it('restores a whole backup in memory and on the device, its photos apart', async () => {
     const email = freshEmail();
     await store.loadDataFromUser(email);

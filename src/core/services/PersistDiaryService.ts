@@ -57,6 +57,8 @@ export class PersistDiaryService {
   private _diaryData = this.getEmptyDiaryGlobal();
   private _noProfile = new DiaryProfile();
   private readonly _notificationStorage = new LocalFileStorage('notification');
+  // The messages file's text as read ahead of the first diary read, until that read takes it.
+  private _messagesRead: Promise<string | null> | null = null;
   private _notificationMessageList = this.getEmptyNotificationMessage();
 
   constructor(private readonly _records: DiaryRecords) {
@@ -179,21 +181,31 @@ export class PersistDiaryService {
   }
 
   /**
+   * Opens the device's store of diaries and reads the messages file ahead of the first diary read: on
+   * the web the file's store has its code fetched and its own database opened first.
+   */
+  prepare(): void {
+    this._records.prepare?.();
+    this._messagesRead = this._notificationStorage.readData();
+  }
+
+  /**
    * Loads the diary of the account `email`: true if one with a profile was kept on this device. A diary
    * whose content cannot be read fails with an `UnreadableDiaryError`, and the document in memory
    * stays as it was.
    */
-  /** Opens the device's store of diaries ahead of the first diary read. */
-  prepare(): void {
-    this._records.prepare?.();
-  }
-
   async loadDataFromUser(email: string): Promise<boolean> {
     debugLog(`#PersistDiaryService.loadDataFromUser() email => ${email}`);
     const account = storageName(email);
     const writer = this._writerOf(account, false);
+    const messages = this._messagesRead ?? this._notificationStorage.readData();
+    this._messagesRead = null;
     await writer.settle();
-    const stored = await this._records.load(account);
+    // The photos kept are listed while the diary is read: nothing writes to the account meanwhile.
+    const [stored, photoIds] = await Promise.all([
+      this._records.load(account),
+      this._records.photoIds(account),
+    ]);
     let document: DiaryGlobal | null;
     try {
       document = stored
@@ -208,8 +220,8 @@ export class PersistDiaryService {
     this._writer = writer;
     this._diaryData = document ?? this.getEmptyDiaryGlobal();
     this._noProfile = new DiaryProfile();
-    await this._removeUnusedPhotos();
-    await this.readNotificationMessage();
+    await this._removeUnusedPhotos(photoIds);
+    this._takeNotificationMessage(await messages);
     this._notifyListeners();
     return document?.profile != null;
   }
@@ -249,7 +261,10 @@ export class PersistDiaryService {
 
   /** True if the messages file held a document, false if there was none; fails for a damaged one. */
   async readNotificationMessage(): Promise<boolean> {
-    const content = await this._notificationStorage.readData();
+    return this._takeNotificationMessage(await this._notificationStorage.readData());
+  }
+
+  private _takeNotificationMessage(content: string | null): boolean {
     debugLog(`#PersistDiaryService.readNotificationMessage() content => ${content?.slice(0, 20) ?? ''}`);
     if (content === null) return false;
     let json: unknown;
@@ -272,6 +287,7 @@ export class PersistDiaryService {
 
   async writeNotificationMessage(): Promise<void> {
     debugLog('#PersistDiaryService.writeNotificationMessage()');
+    this._messagesRead = null; // read before this write
     await this._notificationStorage.writeData(JSON.stringify(this._notificationMessageList.toJson()));
   }
 
@@ -392,10 +408,13 @@ export class PersistDiaryService {
     });
   }
 
-  /** Removes photos that no note or profile names (left by a replaced diary or an interrupted move). */
-  private async _removeUnusedPhotos(): Promise<void> {
+  /**
+   * Removes the photos of `kept` that no note or profile names (left by a replaced diary or an
+   * interrupted move).
+   */
+  private async _removeUnusedPhotos(kept: string[]): Promise<void> {
     const used = new Set([this._diaryData.profile?.photoId, ...this._notes.map((note) => note.photoId)]);
-    const unused = (await this._records.photoIds(this._writer.account)).filter((id) => !used.has(id));
+    const unused = kept.filter((id) => !used.has(id));
     if (unused.length === 0) return;
     await this._writer
       .write({ photos: new Map(unused.map((id) => [id, null])) })
