@@ -44,7 +44,7 @@ interface StackPageProps {
 function StackPage({ entry, isTop, navigation, onUnavailable }: StackPageProps) {
   const { screen: Screen, props } = entry.page as GeneratedPage;
   const page = useRef<HTMLDivElement>(null);
-  const slides = entry.key > 1;
+  const { slides } = entry;
   const [entering, setEntering] = useState(slides);
   useLayoutEffect(() => {
     if (!slides) return;

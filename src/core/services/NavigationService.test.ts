@@ -39,6 +39,21 @@ describe('NavigationService', () => {
     expect(names()).toEqual(['/']);
   });
 
+  it('has the screen that takes the place of the splash stand at once, and every later one slide in', async () => {
+    const slides = (): boolean[] => navigation.stack.map((entry) => entry.slides);
+    expect(slides()).toEqual([false]);
+    void navigation.clearStackAndShow('/login-view');
+    await vi.waitFor(() => expect(names()).toEqual(['/login-view']));
+    expect(slides()).toEqual([false]);
+    void navigation.navigateTo('/example-view');
+    navigation.pageEntered(navigation.stack.at(-1)!.key);
+    void navigation.replaceWith('/profile-view');
+    expect(slides()).toEqual([false, true]);
+    void navigation.clearStackAndShow('/home-view');
+    await vi.waitFor(() => expect(names()).toEqual(['/home-view']));
+    expect(slides()).toEqual([true]);
+  });
+
   it('completes navigateTo with the value the pushed screen is closed with', async () => {
     const result = navigation.navigateTo('/example-view');
     expect(navigation.back('chosen text')).toBe(false);

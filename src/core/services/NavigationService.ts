@@ -8,6 +8,11 @@ export interface StackEntry {
   readonly page: unknown;
   /** The main menu was open when this screen was pushed, so closing it also leaves the menu. */
   readonly overMenu: boolean;
+  /**
+   * The screen slides in over the one it covers or replaces; the splash, and the first screen of a
+   * start, which takes the splash's place, stand at once.
+   */
+  readonly slides: boolean;
   readonly complete: (result: unknown) => void;
 }
 
@@ -72,7 +77,9 @@ export class NavigationService {
       // Fetches the screen's code if it is not there yet (or failed before); it slides in meanwhile.
       void this._preload(name).catch(() => {});
       return new Promise<T | null>((resolve) => {
-        action(() => this.stack.push({ ...entry, complete: resolve as (r: unknown) => void }))();
+        action(() =>
+          this.stack.push({ ...entry, slides: true, complete: resolve as (r: unknown) => void }),
+        )();
         this._didShow();
       });
     } catch (error) {
@@ -162,7 +169,12 @@ export class NavigationService {
       const entry = this._entry(settings);
       return new Promise((resolve) => {
         const replaced = this.stack.pop();
-        this.stack.push({ ...entry, overMenu: replaced?.overMenu ?? false, complete: resolve });
+        this.stack.push({
+          ...entry,
+          overMenu: replaced?.overMenu ?? false,
+          slides: replaced !== undefined && replaced.settings.name !== '/',
+          complete: resolve,
+        });
         replaced?.complete(null);
         this._didShow();
       });
@@ -171,7 +183,7 @@ export class NavigationService {
     }
   }
 
-  private _entry(settings: RouteSettings): Omit<StackEntry, 'complete'> {
+  private _entry(settings: RouteSettings): Omit<StackEntry, 'complete' | 'slides'> {
     if (!this._generateRoute) throw new Error('The navigator is not attached yet');
     const page = this._generateRoute(settings);
     return { key: this._nextKey++, settings, page, overMenu: this._mainMenuOpen };
