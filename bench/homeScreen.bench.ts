@@ -128,22 +128,44 @@ try {
   }
 
   // Given as text: the bench runs through a TypeScript loader whose helpers do not exist in the page.
-  const frames = (await page.evaluate(`(async () => {
+  // Chromium's long-animation-frame entries tell what each frame over 50 ms ran.
+  const { frames, longFrames } = (await page.evaluate(`(async () => {
     const content = document.querySelector('[data-route="/home-view"] .home-notes').closest('ion-content');
     const scroller = await content.getScrollElement();
+    const longFrames = [];
+    const observer = new PerformanceObserver((list) => longFrames.push(...list.getEntries()));
+    observer.observe({ type: 'long-animation-frame' });
     const times = [];
     let last = performance.now();
-    return new Promise((resolve) => {
+    await new Promise((resolve) => {
       const step = (now) => {
         times.push(now - last);
         last = now;
         scroller.scrollTop += 120;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve(times.slice(1));
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
         else requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
     });
-  })()`)) as number[];
+    longFrames.push(...observer.takeRecords());
+    observer.disconnect();
+    const ms = (value) => Math.round(value);
+    return {
+      frames: times.slice(1),
+      longFrames: longFrames
+        .sort((a, b) => b.duration - a.duration)
+        .slice(0, 3)
+        .map((frame) => ({
+          duration: ms(frame.duration),
+          styleAndLayout: ms(frame.styleAndLayoutStart ? frame.startTime + frame.duration - frame.styleAndLayoutStart : 0),
+          scripts: frame.scripts.map((script) =>
+            \`\${script.invoker} \${ms(script.duration)} ms (forced layout \${ms(script.forcedStyleAndLayoutDuration)} ms)\`),
+        })),
+    };
+  })()`)) as {
+    frames: number[];
+    longFrames: { duration: number; styleAndLayout: number; scripts: string[] }[];
+  };
   if (tracePath) {
     const ended = new Promise<string>((resolve) =>
       cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream!)),
@@ -168,7 +190,12 @@ Tap on "Sign in" to the first drawn note list:
   first sign-in, moving the old diary file over:  ${firstSignIn} ms
   signing in again, the diary read from the device:  ${laterSignIn} ms
 Reload of the signed-in app to the first drawn note list:  ${reloadStart} ms
-Scrolling to the end: ${frames.length} frames, median ${at(0.5)} ms, 95th percentile ${at(0.95)} ms, worst ${at(1)} ms`);
+Scrolling to the end: ${frames.length} frames, median ${at(0.5)} ms, 95th percentile ${at(0.95)} ms, worst ${at(1)} ms, ${frames.filter((time) => time > 50).length} over 50 ms`);
+  for (const frame of longFrames) {
+    console.log(
+      `  a ${frame.duration} ms frame: its drawing ${frame.styleAndLayout} ms; ${frame.scripts.join(', ') || 'no script'}`,
+    );
+  }
 } finally {
   for (const server of servers) server.kill('SIGINT');
 }
