@@ -327,6 +327,23 @@ test('the menu closes on "Diary" and signs out to the login screen', async ({ pa
   await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
 });
 
+test('the menu opens at a tap made as soon as the diary shows, before the screen has been idle', async ({
+  page,
+}) => {
+  await openDiary(page, 'home', diary);
+  // Slowed, a start leaves the menu still to be made when the diary first shows.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.reload();
+  await home(page).getByRole('button', { name: 'Open the menu' }).click();
+  await expect(page.locator('ion-menu').getByText('Sign out')).toBeVisible();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.locator('ion-menu').getByText('Diary').click();
+  await expect(page.locator('ion-menu')).toBeHidden();
+  await home(page).getByRole('button', { name: 'Open the menu' }).click();
+  await expect(page.locator('ion-menu').getByText('Sign out')).toBeVisible();
+});
+
 test('a swipe from the left edge opens the menu; a sideways swipe on the list stays on the diary', async ({
   page,
 }) => {

@@ -43,6 +43,8 @@ export interface HomeDrawerProps {
   menu: RefObject<HTMLIonMenuElement | null>;
   /** The id of the home screen's content, which the menu slides over. */
   contentId: string;
+  /** She asked for the menu before it was made: it opens as soon as it is. */
+  openAsked: boolean;
 }
 
 /** Closes the menu; one still sliding open closes as soon as it is open. */
@@ -52,19 +54,35 @@ async function closeMenu(menu: HTMLIonMenuElement | null): Promise<void> {
 }
 
 /**
- * The home screen's side menu: the logo band and the entries that lead to the rest of the app. Its
- * inside is drawn once the screen is first idle, or as it starts opening, so that the closed menu
- * costs the diary's first picture nothing.
+ * The home screen's side menu: the logo band and the entries that lead to the rest of the app. So
+ * that the menu costs the diary's first picture nothing, the closed menu is made once the screen is
+ * first idle (or when she asks for it sooner), and its inside is drawn the next time the screen is
+ * idle, or as it starts opening.
  */
-export const HomeDrawer = observer(function HomeDrawer({ viewModel, menu, contentId }: HomeDrawerProps) {
+export const HomeDrawer = observer(function HomeDrawer({
+  viewModel,
+  menu,
+  contentId,
+  openAsked,
+}: HomeDrawerProps) {
+  const [made, setMade] = useState(false);
   const [filled, setFilled] = useState(false);
   useEffect(() => {
     let shown = true;
-    void whenIdle().then(() => shown && setFilled(true));
+    void whenIdle()
+      .then(() => shown && setMade(true))
+      .then(whenIdle)
+      .then(() => shown && setFilled(true));
     return () => {
       shown = false;
     };
   }, []);
+  useEffect(() => {
+    // A menu just made is ready from the next frame on.
+    const element = menu.current;
+    if (openAsked) requestAnimationFrame(() => void element?.open());
+  }, [openAsked, menu]);
+  if (!made && !openAsked) return null;
   return (
     <IonMenu
       ref={menu}

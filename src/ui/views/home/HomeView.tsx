@@ -38,6 +38,7 @@ export const HomeView = observer(function HomeView() {
       ),
   );
   const menu = useRef<HTMLIonMenuElement>(null);
+  const [menuOpenAsked, setMenuOpenAsked] = useState(false);
   const contentId = useId();
   const [shrinkOffset, setShrinkOffset] = useState(0);
   const content = useRef<HTMLIonContentElement>(null);
@@ -48,7 +49,7 @@ export const HomeView = observer(function HomeView() {
 
   return (
     <>
-      <HomeDrawer viewModel={viewModel} menu={menu} contentId={contentId} />
+      <HomeDrawer viewModel={viewModel} menu={menu} contentId={contentId} openAsked={menuOpenAsked} />
       <IonContent
         ref={content}
         id={contentId}
@@ -64,7 +65,7 @@ export const HomeView = observer(function HomeView() {
         <HomeHeader
           viewModel={viewModel}
           shrinkOffset={shrinkOffset}
-          openMenu={() => void menu.current?.open()}
+          openMenu={() => (menu.current ? void menu.current.open() : setMenuOpenAsked(true))}
         />
         <div
           className="home-list-area"
