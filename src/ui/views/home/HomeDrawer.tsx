@@ -55,9 +55,8 @@ async function closeMenu(menu: HTMLIonMenuElement | null): Promise<void> {
 
 /**
  * The home screen's side menu: the logo band and the entries that lead to the rest of the app. So
- * that the menu costs the diary's first picture nothing, the closed menu is made once the screen is
- * first idle (or when she asks for it sooner), and its inside is drawn the next time the screen is
- * idle, or as it starts opening.
+ * that the menu costs the diary's first picture nothing, it is made with its inside once the screen
+ * is first idle, or when she asks for it sooner (its inside then drawn as it starts opening).
  */
 export const HomeDrawer = observer(function HomeDrawer({
   viewModel,
@@ -69,10 +68,11 @@ export const HomeDrawer = observer(function HomeDrawer({
   const [filled, setFilled] = useState(false);
   useEffect(() => {
     let shown = true;
-    void whenIdle()
-      .then(() => shown && setMade(true))
-      .then(whenIdle)
-      .then(() => shown && setFilled(true));
+    void whenIdle().then(() => {
+      if (!shown) return;
+      setMade(true);
+      setFilled(true);
+    });
     return () => {
       shown = false;
     };
