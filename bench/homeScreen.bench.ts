@@ -184,13 +184,15 @@ try {
   await browser.close();
 
   const sorted = [...frames].sort((a, b) => a - b);
+  // Frames last whole steps of 16.7 ms (60 Hz), give or take a tenth of a millisecond: three steps are 50 ms.
+  const longerThanThree = frames.filter((time) => time > 51).length;
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!.toFixed(1);
   console.log(`Home with 1,000 notes (500 with an 80 KB photo), CPU slowed 4×, 390 × 844:
 Tap on "Sign in" to the first drawn note list:
   first sign-in, moving the old diary file over:  ${firstSignIn} ms
   signing in again, the diary read from the device:  ${laterSignIn} ms
 Reload of the signed-in app to the first drawn note list:  ${reloadStart} ms
-Scrolling to the end: ${frames.length} frames, median ${at(0.5)} ms, 95th percentile ${at(0.95)} ms, worst ${at(1)} ms, ${frames.filter((time) => time > 50).length} over 50 ms`);
+Scrolling to the end: ${frames.length} frames, median ${at(0.5)} ms, 95th percentile ${at(0.95)} ms, worst ${at(1)} ms, ${longerThanThree} over 50 ms`);
   for (const frame of longFrames) {
     console.log(
       `  a ${frame.duration} ms frame: its drawing ${frame.styleAndLayout} ms; ${frame.scripts.join(', ') || 'no script'}`,
