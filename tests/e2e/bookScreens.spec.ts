@@ -111,6 +111,8 @@ test('her book is made with its progress, and opens', async ({ page }) => {
 });
 
 test('a book stopped half-way leaves no book, and the next one is made', async ({ page }) => {
+  // Two books of some 300 pages: over 20 s on a quiet machine.
+  test.slow();
   await openDiary(page, 'book-cancel-screen', notesDiary(300, 120));
   await openTemplate(page, 'Splendid diary');
   const template = screen(page, '/print-generic-view');
