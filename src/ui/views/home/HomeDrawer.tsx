@@ -55,8 +55,8 @@ async function closeMenu(menu: HTMLIonMenuElement | null): Promise<void> {
 
 /**
  * The home screen's side menu: the logo band and the entries that lead to the rest of the app. So
- * that the menu costs the diary's first picture nothing, it is made with its inside once the screen
- * is first idle, or when she asks for it sooner (its inside then drawn as it starts opening).
+ * that the menu costs the diary's first picture nothing, it is made, with its inside, once the screen
+ * is first idle, or when she asks for it sooner.
  */
 export const HomeDrawer = observer(function HomeDrawer({
   viewModel,
@@ -65,14 +65,9 @@ export const HomeDrawer = observer(function HomeDrawer({
   openAsked,
 }: HomeDrawerProps) {
   const [made, setMade] = useState(false);
-  const [filled, setFilled] = useState(false);
   useEffect(() => {
     let shown = true;
-    void whenIdle().then(() => {
-      if (!shown) return;
-      setMade(true);
-      setFilled(true);
-    });
+    void whenIdle().then(() => shown && setMade(true));
     return () => {
       shown = false;
     };
@@ -92,13 +87,10 @@ export const HomeDrawer = observer(function HomeDrawer({
       // Only the screen on top answers a swipe from the edge.
       swipeGesture={viewModel.isCurrentScreen}
       aria-label={tr('homeDrawer.Title')}
-      onIonWillOpen={() => {
-        setFilled(true);
-        viewModel.setMainMenuOpen(true, () => void closeMenu(menu.current));
-      }}
+      onIonWillOpen={() => viewModel.setMainMenuOpen(true, () => void closeMenu(menu.current))}
       onIonDidClose={() => viewModel.setMainMenuOpen(false)}
     >
-      {filled && <MenuInside viewModel={viewModel} menu={menu} />}
+      <MenuInside viewModel={viewModel} menu={menu} />
     </IonMenu>
   );
 });
