@@ -110,6 +110,15 @@ try {
   const reloadStart = Date.now() - reloaded;
   await page.waitForTimeout(1500);
 
+  // The pages before the reload (the first sign-in's move of the old diary file above all) leave
+  // hundreds of megabytes of garbage in the same engine, which it would collect in one long pause
+  // during the scroll. A phone starts the app afresh; the scroll measures the list, not that clean-up.
+  const heapMb = async () => Math.round((await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20);
+  const heapBefore = await heapMb();
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfter = await heapMb();
+
   if (tracePath) {
     await cdp.send('Tracing.start', {
       transferMode: 'ReturnAsStream',
@@ -192,6 +201,7 @@ Tap on "Sign in" to the first drawn note list:
   first sign-in, moving the old diary file over:  ${firstSignIn} ms
   signing in again, the diary read from the device:  ${laterSignIn} ms
 Reload of the signed-in app to the first drawn note list:  ${reloadStart} ms
+Heap in use before the scroll: ${heapBefore} MB, ${heapAfter} MB once the garbage of the pages before the reload is collected
 Scrolling to the end: ${frames.length} frames, median ${at(0.5)} ms, 95th percentile ${at(0.95)} ms, worst ${at(1)} ms, ${longerThanThree} over 50 ms`);
   for (const frame of longFrames) {
     console.log(
