@@ -121,6 +121,28 @@ describe('HomeNoteList', () => {
     expect(rows.at(-1)!.index).toBeGreaterThanOrEqual(Math.min(999, onScreen[1]! + 4));
   });
 
+  it('draws the rows the screen needs within the scroll event, and those of the margin after it', () => {
+    fillDiary(1000);
+    drawList();
+    const lastDrawn = () => drawnRows().at(-1)!.index;
+    expect(lastDrawn()).toBe(11);
+
+    // Two rows down the screen still shows drawn rows: the next block comes once the event is over.
+    act(() => {
+      scroller.scrollTop = 2 * rowHeight;
+      fireEvent.scroll(scroller);
+      expect(lastDrawn()).toBe(11);
+    });
+    expect(lastDrawn()).toBe(15);
+
+    // Far down, nothing drawn is on the screen: the rows there are in the page before it is painted.
+    act(() => {
+      scroller.scrollTop = 500 * rowHeight;
+      fireEvent.scroll(scroller);
+      expect(titles()).toContain('Note 500');
+    });
+  });
+
   it('lays every row out at the height a drawn row has', () => {
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       return { top: 0, height: this.classList.contains('home-note') ? 50 : 0 } as DOMRect;

@@ -8,7 +8,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
@@ -50,33 +50,53 @@ type RowsOptions = Omit<
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
 >;
 
-/** The first and last rows drawn. */
-function drawnEnds(rows: Virtualizer<HTMLElement, HTMLElement>): string {
+/** The first and last rows of a drawing. */
+interface RowEnds {
+  first: number;
+  last: number;
+}
+
+function drawnEnds(rows: Virtualizer<HTMLElement, HTMLElement>): RowEnds {
   const items = rows.getVirtualItems();
-  return `${items[0]?.index} ${items.at(-1)?.index}`;
+  return { first: items[0]?.index ?? -1, last: items.at(-1)?.index ?? -1 };
 }
 
 /**
  * The list's virtualizer over the scrolled element. While the list scrolls, it draws the list again only
- * when the rows to draw change, and at once, so that they are in the page before it is painted (not at
- * every step of the scroll, as `useVirtualizer` does); any other change (the end of a scroll, a new size
- * of the scrolled element or of the rows) draws it again.
+ * when the rows to draw change (not at every step of the scroll, as `useVirtualizer` does). Rows coming
+ * into the margin beyond the screen are drawn in the spare time of the frames (a transition), so that
+ * no frame of the scroll carries a whole block of rows; rows the screen needs now are drawn at once,
+ * before it is painted, so that the list never shows a gap. Any other change (the end of a scroll, a
+ * new size of the scrolled element or of the rows) draws it again.
  */
 function useRows(options: RowsOptions): Virtualizer<HTMLElement, HTMLElement> {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [list] = useState(() => {
-    let drawn = '';
+    let drawn: RowEnds = { first: -1, last: -1 };
+    let drawing = false;
     const follow = {
       observeElementRect,
       observeElementOffset,
       scrollToFn: elementScroll,
       onChange: (rows: Virtualizer<HTMLElement, HTMLElement>, scrolling: boolean) => {
-        if (!scrolling) redraw();
-        else if (drawnEnds(rows) !== drawn) flushSync(redraw);
+        if (!scrolling) return redraw();
+        const next = drawnEnds(rows);
+        if (next.first === drawn.first && next.last === drawn.last) return;
+        const screen = rows.calculateRange();
+        if (screen && drawn.first <= screen.startIndex && screen.endIndex <= drawn.last) {
+          if (!drawing) {
+            drawing = true;
+            startTransition(redraw);
+          }
+        } else flushSync(redraw);
       },
     };
     const rows = new Virtualizer({ ...options, ...follow });
-    return { rows, follow, drew: () => void (drawn = drawnEnds(rows)) };
+    const drew = (): void => {
+      drawn = drawnEnds(rows);
+      drawing = false;
+    };
+    return { rows, follow, drew };
   });
   list.rows.setOptions({ ...options, ...list.follow });
   useLayoutEffect(() => list.rows._didMount(), [list]);
