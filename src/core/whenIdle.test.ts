@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from './whenIdle';
 
-/** The browser's idle callbacks, each answered by the test with the time it leaves (or a timeout). */
+/** The browser's idle callbacks, each called when the test says the thread is idle. */
 function idleCallbacks() {
   const waiting: IdleRequestCallback[] = [];
   vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => waiting.push(callback));
@@ -9,8 +10,8 @@ function idleCallbacks() {
     get count() {
       return waiting.length;
     },
-    answer(timeRemaining: number, didTimeout = false) {
-      waiting.shift()!({ didTimeout, timeRemaining: () => timeRemaining });
+    idle() {
+      waiting.shift()!({ didTimeout: false, timeRemaining: () => 10 });
     },
   };
 }
@@ -23,27 +24,49 @@ async function settled(promise: Promise<void>): Promise<boolean> {
   return done;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+const scroll = (type: 'ionScrollStart' | 'ionScrollEnd') =>
+  document.dispatchEvent(new CustomEvent(type, { bubbles: true, composed: true }));
+
+afterEach(() => {
+  scroll('ionScrollEnd');
+  vi.unstubAllGlobals();
+});
 
 describe('whenIdle', () => {
-  it('waits through the short idle moments between frames of a scroll, for a moment at rest', async () => {
+  it('resolves at the first idle moment', async () => {
     const idle = idleCallbacks();
     const rest = whenIdle();
-
-    idle.answer(9);
-    idle.answer(14);
-    expect(await settled(rest)).toBe(false);
-    expect(idle.count).toBe(1);
-
-    idle.answer(49);
+    idle.idle();
     expect(await settled(rest)).toBe(true);
   });
 
-  it('gives up waiting when the browser says the time is out', async () => {
+  it('waits through the idle moments of a scroll, until it ends', async () => {
     const idle = idleCallbacks();
     const rest = whenIdle();
+    scroll('ionScrollStart');
 
-    idle.answer(0, true);
+    idle.idle();
+    idle.idle();
+    expect(await settled(rest)).toBe(false);
+    expect(idle.count).toBe(1);
+
+    scroll('ionScrollEnd');
+    idle.idle();
+    expect(await settled(rest)).toBe(true);
+  });
+
+  it('gives up waiting for a scroll that goes on for ten seconds', async () => {
+    const idle = idleCallbacks();
+    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
+    const rest = whenIdle();
+    scroll('ionScrollStart');
+
+    now.mockReturnValue(9_000);
+    idle.idle();
+    expect(await settled(rest)).toBe(false);
+
+    now.mockReturnValue(10_000);
+    idle.idle();
     expect(await settled(rest)).toBe(true);
   });
 });

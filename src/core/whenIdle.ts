@@ -1,30 +1,38 @@
-// An idle moment between two frames (while a list scrolls, or anything moves) is shorter than this;
-// the browser gives up to 50 ms when no frame is due. Work waiting for the thread to be idle waits for
-// the longer kind, so that it never lengthens a frame of a scroll.
-const restMs = 25;
-// The longest wait, on a thread that is never at rest: longer than a scroll through a long list, so
-// that the work waits for her to stop.
-const longestWaitMs = 10_000;
+// The longest wait while a list scrolls: longer than a scroll through a long list, so that the work
+// waits for her to stop.
+const longestScrollWaitMs = 10_000;
+
+// Whether a list that reports its scroll (an `IonContent` with scroll events, as home's) is scrolling.
+let scrolling = false;
+let following = false;
+
+function followScrolling(): void {
+  if (following || typeof document === 'undefined') return;
+  following = true;
+  document.addEventListener('ionScrollStart', () => (scrolling = true));
+  document.addEventListener('ionScrollEnd', () => (scrolling = false));
+}
 
 /**
- * Resolves when the page's thread is next at rest (no frame due), or after ten seconds of a thread
- * that never is (soon after, where the browser cannot tell).
+ * Resolves when the page's thread is next idle, or after two seconds of a thread that never is (soon
+ * after, where the browser cannot tell). While a list scrolls it waits for the scroll to end (ten
+ * seconds at most), so that the work never lengthens a frame of the scroll.
  */
 export function whenIdle(): Promise<void> {
+  followScrolling();
   return new Promise((resolve) => {
     if (!('requestIdleCallback' in window)) {
       setTimeout(resolve, 50);
       return;
     }
-    const latest = performance.now() + longestWaitMs;
+    const latest = performance.now() + longestScrollWaitMs;
     const wait = (): void => {
       requestIdleCallback(
-        (deadline) => {
-          if (deadline.didTimeout || deadline.timeRemaining() >= restMs || performance.now() >= latest) {
-            resolve();
-          } else wait();
+        () => {
+          if (!scrolling || performance.now() >= latest) resolve();
+          else wait();
         },
-        { timeout: Math.max(1, latest - performance.now()) },
+        { timeout: 2000 },
       );
     };
     wait();
