@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { whenIdle } from './whenIdle';
 
 /** The browser's idle callbacks, each called when the test says the thread is idle. */
@@ -24,13 +24,15 @@ async function settled(promise: Promise<void>): Promise<boolean> {
   return done;
 }
 
-const scroll = (type: 'ionScrollStart' | 'ionScrollEnd') =>
+const scrolled = (type: 'ionScrollStart' | 'ionScroll') =>
   document.dispatchEvent(new CustomEvent(type, { bubbles: true, composed: true }));
 
-afterEach(() => {
-  scroll('ionScrollEnd');
-  vi.unstubAllGlobals();
+let now: MockInstance<() => number>;
+beforeEach(() => {
+  now = vi.spyOn(performance, 'now').mockReturnValue(1_000_000);
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('whenIdle', () => {
   it('resolves at the first idle moment', async () => {
@@ -40,32 +42,36 @@ describe('whenIdle', () => {
     expect(await settled(rest)).toBe(true);
   });
 
-  it('waits through the idle moments of a scroll, until it ends', async () => {
+  it('waits through the idle moments of a scroll, until it has been still for a moment', async () => {
     const idle = idleCallbacks();
     const rest = whenIdle();
-    scroll('ionScrollStart');
+    scrolled('ionScrollStart');
 
+    now.mockReturnValue(1_000_100);
+    scrolled('ionScroll');
     idle.idle();
+    now.mockReturnValue(1_000_250);
     idle.idle();
     expect(await settled(rest)).toBe(false);
     expect(idle.count).toBe(1);
 
-    scroll('ionScrollEnd');
+    // A list taken away mid-scroll reports nothing more: its scroll is over all the same.
+    now.mockReturnValue(1_000_300);
     idle.idle();
     expect(await settled(rest)).toBe(true);
   });
 
   it('gives up waiting for a scroll that goes on for ten seconds', async () => {
     const idle = idleCallbacks();
-    const now = vi.spyOn(performance, 'now').mockReturnValue(0);
     const rest = whenIdle();
-    scroll('ionScrollStart');
 
-    now.mockReturnValue(9_000);
+    now.mockReturnValue(1_009_000);
+    scrolled('ionScroll');
     idle.idle();
     expect(await settled(rest)).toBe(false);
 
-    now.mockReturnValue(10_000);
+    now.mockReturnValue(1_010_000);
+    scrolled('ionScroll');
     idle.idle();
     expect(await settled(rest)).toBe(true);
   });

@@ -1,16 +1,19 @@
 // The longest wait while a list scrolls: longer than a scroll through a long list, so that the work
 // waits for her to stop.
 const longestScrollWaitMs = 10_000;
+// A list that reports its scroll (an `IonContent` with scroll events, as home's) does so at every frame
+// of it; this long after the last report the scroll is over, even for a list taken away mid-scroll.
+const scrollQuietMs = 200;
 
-// Whether a list that reports its scroll (an `IonContent` with scroll events, as home's) is scrolling.
-let scrolling = false;
+let lastScrollAt = -Infinity;
 let following = false;
 
 function followScrolling(): void {
   if (following || typeof document === 'undefined') return;
   following = true;
-  document.addEventListener('ionScrollStart', () => (scrolling = true));
-  document.addEventListener('ionScrollEnd', () => (scrolling = false));
+  const scrolled = (): void => void (lastScrollAt = performance.now());
+  document.addEventListener('ionScrollStart', scrolled);
+  document.addEventListener('ionScroll', scrolled);
 }
 
 /**
@@ -29,7 +32,8 @@ export function whenIdle(): Promise<void> {
     const wait = (): void => {
       requestIdleCallback(
         () => {
-          if (!scrolling || performance.now() >= latest) resolve();
+          const now = performance.now();
+          if (now - lastScrollAt >= scrollQuietMs || now >= latest) resolve();
           else wait();
         },
         { timeout: 2000 },
