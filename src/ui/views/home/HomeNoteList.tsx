@@ -79,16 +79,19 @@ function useRows(options: RowsOptions): Virtualizer<HTMLElement, HTMLElement> {
       observeElementOffset,
       scrollToFn: elementScroll,
       onChange: (rows: Virtualizer<HTMLElement, HTMLElement>, scrolling: boolean) => {
-        if (!scrolling) return redraw();
+        if (!scrolling) {
+          redraw();
+          return;
+        }
         const next = drawnEnds(rows);
         if (next.first === drawn.first && next.last === drawn.last) return;
         const screen = rows.calculateRange();
-        if (screen && drawn.first <= screen.startIndex && screen.endIndex <= drawn.last) {
-          if (!drawing) {
-            drawing = true;
-            startTransition(redraw);
-          }
-        } else flushSync(redraw);
+        const covered = screen && drawn.first <= screen.startIndex && screen.endIndex <= drawn.last;
+        if (!covered) flushSync(redraw);
+        else if (!drawing) {
+          drawing = true;
+          startTransition(redraw);
+        }
       },
     };
     const rows = new Virtualizer({ ...options, ...follow });
