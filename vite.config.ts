@@ -39,6 +39,65 @@ function securityPolicy(): Plugin {
   };
 }
 
+/** The chunks of `modules` (named by the end of their path) with every chunk they import statically. */
+function withImports(bundle: Rollup.OutputBundle, modules: string[]): Rollup.OutputChunk[] {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output);
+  }
+  const found = new Set<Rollup.OutputChunk>();
+  const add = (chunk: Rollup.OutputChunk | undefined): void => {
+    if (!chunk || found.has(chunk)) return;
+    found.add(chunk);
+    for (const file of chunk.imports) add(chunks.get(file));
+  };
+  for (const chunk of chunks.values()) {
+    if (modules.some((module) => chunk.facadeModuleId?.endsWith(module))) add(chunk);
+  }
+  return [...found];
+}
+
+// The code the entry asks for at once: the app's code, Ionic's runtime and the web code of the
+// device's stores, which every start reads.
+const startModules = [
+  '/src/app/startApp.tsx',
+  '/@ionic/core/components/index.js',
+  '/@capacitor/preferences/dist/esm/web.js',
+  '/@capacitor/filesystem/dist/esm/web.js',
+];
+
+/**
+ * Marks the code of a start, up to the first screen (sign-in or home), for V8 to compile in full as it
+ * arrives, on a background thread while the rest downloads (an explicit compile hint). Left to itself,
+ * V8 compiles a function only when it first runs, on the main thread: at a start that is most of the
+ * code, and the main thread is what the start waits on.
+ */
+function startCompileHints(): Plugin {
+  return {
+    name: 'nidora-start-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own changes to the chunks, which put the list of a chunk's imports first.
+      order: 'post',
+      handler(_options, bundle) {
+        const entries = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' && output.isEntry && output.facadeModuleId ? [output.facadeModuleId] : [],
+        );
+        const firstScreens = ['/src/ui/views/login/LoginView.tsx', '/src/ui/views/home/HomeView.tsx'];
+        for (const chunk of withImports(bundle, [...entries, ...startModules, ...firstScreens])) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // A source map (of a build asked for with one) moves down by the line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (chunk.map && map?.type === 'asset') {
+            chunk.map.mappings = `;${chunk.map.mappings}`;
+            map.source = chunk.map.toString();
+          }
+        }
+      },
+    },
+  };
+}
+
 /**
  * Has the page fetch the code the entry asks for at once (the app's code, `app/startApp`, and Ionic's
  * runtime, with the chunks they import) as the page is read, rather than once the entry runs: the
@@ -51,27 +110,10 @@ function startPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunks = new Map<string, Rollup.OutputChunk>();
-        for (const output of Object.values(bundle ?? {})) {
-          if (output.type === 'chunk') chunks.set(output.fileName, output);
-        }
-        const startModules = [
-          '/src/app/startApp.tsx',
-          '/@ionic/core/components/index.js',
-          // The web code of the device's stores, which every start reads.
-          '/@capacitor/preferences/dist/esm/web.js',
-          '/@capacitor/filesystem/dist/esm/web.js',
-        ];
-        const files = new Set<string>();
-        const add = (chunk: Rollup.OutputChunk | undefined): void => {
-          if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
-          files.add(chunk.fileName);
-          for (const file of chunk.imports) add(chunks.get(file));
-        };
-        for (const chunk of chunks.values()) {
-          if (startModules.some((module) => chunk.facadeModuleId?.endsWith(module))) add(chunk);
-        }
-        return [...files].map((file) => ({
+        const files = withImports(bundle ?? {}, startModules).flatMap((chunk) =>
+          chunk.isEntry ? [] : [chunk.fileName],
+        );
+        return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
@@ -86,6 +128,7 @@ export default defineConfig({
     react(),
     securityPolicy(),
     startPreload(),
+    startCompileHints(),
     // The service worker: the app's code, texts and the pictures its screens show are kept at
     // install, so after one visit it starts without a network; the large sets (emoji pictures,
     // the book's fonts and samples) are kept as they are first used. A new version waits for the

@@ -1,7 +1,8 @@
 // The script each first screen needs, from the build's manifest: the entry chunk with everything it
 // imports, the app's code it asks for at once (app/startApp) with everything that imports, and the
 // first screen's chunk with everything that imports. Prints the table and fails the
-// build when one passes the budget. Run after `vite build` (npm run build does both).
+// build when one passes the budget, or when one of its files lacks the mark that has V8 compile it as
+// it arrives. Run after `vite build` (npm run build does both).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -24,6 +25,7 @@ function withImports(key, chunks = new Set()) {
   return chunks;
 }
 
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 const gzipKb = (file) => gzipSync(readFileSync(`${dist}/${file}`), { level: 9 }).length / 1024;
 
 let over = false;
@@ -35,6 +37,15 @@ for (const [screen, module] of Object.entries(firstScreens)) {
   }));
   const total = chunks.reduce((sum, chunk) => sum + chunk.kb, 0);
   over ||= total > budgetKb;
+  const unmarked = chunks.filter(
+    ({ file }) => !readFileSync(`${dist}/${file}`, 'utf8').startsWith(compileHint),
+  );
+  if (unmarked.length > 0) {
+    console.error(
+      `First screen ${screen}: not marked to compile on arrival: ${unmarked.map(({ file }) => file).join(', ')}`,
+    );
+    process.exitCode = 1;
+  }
   console.log(
     `First screen ${screen}: ${total.toFixed(1)} KB gzipped in ${chunks.length} files (budget ${budgetKb} KB)`,
   );
