@@ -92,11 +92,11 @@ describe('HomeNoteList', () => {
   it('draws only the rows on and near the screen, and those of the place scrolled to', () => {
     fillDiary(1000);
     drawList();
-    expect(titles().length).toBeLessThan(30);
+    expect(titles().length).toBeLessThan(40);
     expect(titles()[0]).toBe('Note 0');
 
     scrollTo(500 * 66);
-    expect(titles().length).toBeLessThan(30);
+    expect(titles().length).toBeLessThan(40);
     expect(titles()).toContain('Note 500');
     expect(titles()).not.toContain('Note 0');
   });
@@ -109,31 +109,31 @@ describe('HomeNoteList', () => {
     ['half a row further', 4.5 * rowHeight],
     ['the middle', 500 * 66 + 10],
     ['the end', 1000 * rowHeight - 400],
-  ])('scrolled to %s, draws the rows on the screen and four more each side, at their places', (_, top) => {
+  ])('scrolled to %s, draws the rows on the screen and eight more each side, at their places', (_, top) => {
     fillDiary(1000);
     drawList();
     scrollTo(top);
     const rows = drawnRows();
     const onScreen = [Math.floor(top / rowHeight), Math.min(999, Math.floor((top + 400) / rowHeight))];
-    expect(rows.length).toBeLessThan(30);
+    expect(rows.length).toBeLessThan(40);
     expect(rows).toEqual(rowsAt(rows[0]!.index, rows.at(-1)!.index, rowHeight));
-    expect(rows[0]!.index).toBeLessThanOrEqual(Math.max(0, onScreen[0]! - 4));
-    expect(rows.at(-1)!.index).toBeGreaterThanOrEqual(Math.min(999, onScreen[1]! + 4));
+    expect(rows[0]!.index).toBeLessThanOrEqual(Math.max(0, onScreen[0]! - 8));
+    expect(rows.at(-1)!.index).toBeGreaterThanOrEqual(Math.min(999, onScreen[1]! + 8));
   });
 
   it('draws the rows the screen needs within the scroll event, and those of the margin after it', () => {
     fillDiary(1000);
     drawList();
     const lastDrawn = () => drawnRows().at(-1)!.index;
-    expect(lastDrawn()).toBe(11);
+    expect(lastDrawn()).toBe(15);
 
     // Two rows down the screen still shows drawn rows: the next block comes once the event is over.
     act(() => {
       scroller.scrollTop = 2 * rowHeight;
       fireEvent.scroll(scroller);
-      expect(lastDrawn()).toBe(11);
+      expect(lastDrawn()).toBe(15);
     });
-    expect(lastDrawn()).toBe(15);
+    expect(lastDrawn()).toBe(19);
 
     // Far down, nothing drawn is on the screen: the rows there are in the page before it is painted.
     act(() => {

@@ -32,8 +32,9 @@ function rowKey(note: Note): number {
 // Chromium draws it in the Material look, or in the iOS look where the app has that. The first row
 // drawn is measured, once, and its height taken for every row; rows are not measured one by one.
 const rowHeightEstimate = () => (document.documentElement.classList.contains('ios') ? 59.390625 : 66.1875);
-// Rows drawn beyond each edge of the screen at least, so that a quick scroll shows no empty space.
-const overscan = 4;
+// Rows drawn beyond each edge of the screen at least, so that a quick scroll shows no empty space, and
+// a block drawn between frames (below) has a few frames of a fling to come before the screen needs it.
+const overscan = 8;
 // The rows drawn begin and end on whole blocks of this many rows, so that a scroll adds or drops a
 // block of rows once every few of its steps rather than a row or two at each.
 const rowBlock = 4;
