@@ -61,16 +61,16 @@ describe('whenIdle', () => {
     expect(await settled(rest)).toBe(true);
   });
 
-  it('gives up waiting for a scroll that goes on for ten seconds', async () => {
+  it('gives up waiting for a scroll that goes on for thirty seconds', async () => {
     const idle = idleCallbacks();
     const rest = whenIdle();
 
-    now.mockReturnValue(1_009_000);
+    now.mockReturnValue(1_029_000);
     scrolled('ionScroll');
     idle.idle();
     expect(await settled(rest)).toBe(false);
 
-    now.mockReturnValue(1_010_000);
+    now.mockReturnValue(1_030_000);
     scrolled('ionScroll');
     idle.idle();
     expect(await settled(rest)).toBe(true);
