@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { authEmulatorUrl } from './scripts/authEmulator.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
+import { compileHint, firstScreens } from './scripts/firstScreens.mjs';
 
 /** The build's id: the short commit it is built from, or "dev" outside a git checkout. */
 function buildId(): string {
@@ -83,9 +84,9 @@ function startCompileHints(): Plugin {
         const entries = Object.values(bundle).flatMap((output) =>
           output.type === 'chunk' && output.isEntry && output.facadeModuleId ? [output.facadeModuleId] : [],
         );
-        const firstScreens = ['/src/ui/views/login/LoginView.tsx', '/src/ui/views/home/HomeView.tsx'];
-        for (const chunk of withImports(bundle, [...entries, ...startModules, ...firstScreens])) {
-          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        const screens = Object.values(firstScreens).map((module) => `/${module}`);
+        for (const chunk of withImports(bundle, [...entries, ...startModules, ...screens])) {
+          chunk.code = `${compileHint}${chunk.code}`;
           // A source map (of a build asked for with one) moves down by the line.
           const map = bundle[`${chunk.fileName}.map`];
           if (chunk.map && map?.type === 'asset') {

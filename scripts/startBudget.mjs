@@ -5,13 +5,10 @@
 // it arrives. Run after `vite build` (npm run build does both).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { compileHint, firstScreens } from './firstScreens.mjs';
 
 const budgetKb = 250;
 const dist = process.argv[2] ?? 'dist';
-const firstScreens = {
-  'home (signed in)': 'src/ui/views/home/HomeView.tsx',
-  'sign-in (signed out)': 'src/ui/views/login/LoginView.tsx',
-};
 
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
@@ -25,7 +22,6 @@ function withImports(key, chunks = new Set()) {
   return chunks;
 }
 
-const compileHint = '//# allFunctionsCalledOnLoad\n';
 const gzipKb = (file) => gzipSync(readFileSync(`${dist}/${file}`), { level: 9 }).length / 1024;
 
 let over = false;
