@@ -5,9 +5,9 @@ import { flushSync } from 'react-dom';
 import { tr } from '../../../core/Translations';
 import type { Note } from '../../../models/Note';
 import type { HomeViewModel } from './HomeViewModel';
-import { noteTypeIconUrl } from '../../../catalogues/assetUrl';
 import { SymbolIcon } from '../../widgets/SymbolIcon';
 import { SwipeToReveal } from './SwipeToReveal';
+import { noteIconClass } from './noteIconClass';
 
 export interface HomeNoteRowProps {
   viewModel: HomeViewModel;
@@ -24,8 +24,8 @@ export interface HomeNoteRowProps {
 /**
  * One note of the list: its icon, title and date, in a row of a fixed height; a tap opens it, dragging
  * it to the left uncovers its delete action. A row is made of as few elements as it can be (the icon
- * is the front's background, the action is drawn only while a drag shows it), since rows are made
- * and dropped all along a scroll. It is drawn again only when what it shows changes.
+ * is the front's background, set by a class; the action is drawn only while a drag shows it), since
+ * rows are made and dropped all along a scroll. It is drawn again only when what it shows changes.
  */
 export const HomeNoteRow = memo(function HomeNoteRow({
   viewModel,
@@ -43,8 +43,7 @@ export const HomeNoteRow = memo(function HomeNoteRow({
       <button
         ref={swipe.attach}
         type="button"
-        className="home-note-body"
-        style={{ backgroundImage: `url("${noteTypeIconUrl(icon)}")` }}
+        className={`home-note-body ${noteIconClass(icon)}`}
         onClick={(event) => {
           if (!swipe.ignoresTap(event.nativeEvent)) viewModel.navigateToReadNote(index);
         }}
