@@ -30,10 +30,12 @@ const rowOf = (title: string) =>
 
 /** The rows drawn, top to bottom: the position of each one's note in the diary, and its offset in the list. */
 const drawnRows = () =>
-  [...scroller.querySelectorAll<HTMLElement>('.home-note')].map((row) => ({
-    index: Number(row.querySelector('.home-note-title')!.textContent!.replace('Note ', '')),
-    top: parseFloat(row.style.top),
-  }));
+  [...scroller.querySelectorAll<HTMLElement>('.home-note')]
+    .map((row) => ({
+      index: Number(row.querySelector('.home-note-title')!.textContent!.replace('Note ', '')),
+      top: parseFloat(row.style.top),
+    }))
+    .sort((a, b) => a.top - b.top);
 
 /** The rows from `first` to `last`, each `height` below the one before. */
 const rowsAt = (first: number, last: number, height: number) =>
@@ -125,15 +127,15 @@ describe('HomeNoteList', () => {
     fillDiary(1000);
     drawList();
     const lastDrawn = () => drawnRows().at(-1)!.index;
-    expect(lastDrawn()).toBe(15);
+    expect(lastDrawn()).toBe(23);
 
-    // Two rows down the screen still shows drawn rows: the next block comes once the event is over.
+    // Four rows down the screen still shows drawn rows: the next block comes once the event is over.
     act(() => {
-      scroller.scrollTop = 2 * rowHeight;
+      scroller.scrollTop = 4 * rowHeight;
       fireEvent.scroll(scroller);
-      expect(lastDrawn()).toBe(15);
+      expect(lastDrawn()).toBe(23);
     });
-    expect(lastDrawn()).toBe(19);
+    expect(lastDrawn()).toBe(27);
 
     // Far down, nothing drawn is on the screen: the rows there are in the page before it is painted.
     act(() => {
@@ -176,14 +178,63 @@ describe('HomeNoteList', () => {
     expect(titles()).toContain('Note 502');
   });
 
-  it('keeps each row with its note when a note above it goes, and follows every change of the store', () => {
+  it('gives the rows scrolled to the elements of those scrolled away, and puts them in order at rest', async () => {
+    fillDiary(1000);
+    drawList();
+    scrollTo(100 * rowHeight);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const elements = new Set(scroller.querySelectorAll('.home-note'));
+    const inOrder = () => {
+      const shown = [...scroller.querySelectorAll('.home-note-title')].map((title) => title.textContent);
+      return (
+        shown.join() ===
+        drawnRows()
+          .map((row) => `Note ${row.index}`)
+          .join()
+      );
+    };
+    expect(inOrder()).toBe(true);
+
+    for (const rows of [3, 6, 9, 12, 15]) scrollTo((100 + rows) * rowHeight);
+    expect(titles()).toContain('Note 115');
+    expect(new Set(scroller.querySelectorAll('.home-note'))).toEqual(elements);
+    expect(drawnRows()).toEqual(rowsAt(drawnRows()[0]!.index, drawnRows().at(-1)!.index, rowHeight));
+    expect(inOrder()).toBe(false);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(inOrder()).toBe(true);
+    expect(new Set(scroller.querySelectorAll('.home-note'))).toEqual(elements);
+  });
+
+  it('never shows a delete action with another note than the one it was uncovered for', async () => {
+    fillDiary(1000);
+    drawList();
+    uncover(rowOf('Note 1'));
+    const uncovered = rowOf('Note 1');
+    expect(uncovered.querySelector('.home-note-action')).not.toBeNull();
+
+    // Scrolled away, the row shows another note, closed.
+    scrollTo(100 * rowHeight);
+    expect(uncovered.querySelector('.home-note-title')!.textContent).not.toBe('Note 1');
+    expect(scroller.querySelectorAll('.home-note-action')).toHaveLength(0);
+    expect(uncovered.querySelector<HTMLElement>('.home-note-body')!.style.transform).toBe('');
+
+    // A note above goes: the row uncovered passes to the note below it, closed.
+    scrollTo(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    uncover(rowOf('Note 1'));
+    const row = rowOf('Note 1');
+    act(() => void store.removeNote(store.diary.notes![0]!));
+    expect(titles().slice(0, 2)).toEqual(['Note 1', 'Note 2']);
+    expect(row.querySelector('.home-note-title')!.textContent).toBe('Note 2');
+    expect(scroller.querySelectorAll('.home-note-action')).toHaveLength(0);
+  });
+
+  it('follows every change of the store', () => {
     fillDiary(3);
     drawList();
-    const row = rowOf('Note 1');
-
     act(() => void store.removeNote(store.diary.notes![0]!));
     expect(titles()).toEqual(['Note 1', 'Note 2']);
-    expect(rowOf('Note 1')).toBe(row);
 
     act(() => void store.updateNote(new Note({ title: 'Scan', date: start, id: store.diary.notes![1]!.id })));
     expect(titles()).toEqual(['Note 1', 'Scan']);

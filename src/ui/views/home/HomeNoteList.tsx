@@ -8,25 +8,11 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import type { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
 import { HomeNoteRow } from './HomeNoteRow';
 import type { HomeViewModel } from './HomeViewModel';
-
-// A key per note object, so that a slid-open row never passes to the note below it after a deletion.
-const rowKeys = new WeakMap<Note, number>();
-let lastRowKey = 0;
-
-function rowKey(note: Note): number {
-  let key = rowKeys.get(note);
-  if (key === undefined) {
-    key = ++lastRowKey;
-    rowKeys.set(note, key);
-  }
-  return key;
-}
 
 // The height of a row until one is drawn: a row's fixed height (a long title ends in an ellipsis) as
 // Chromium draws it in the Material look, or in the iOS look where the app has that. The first row
@@ -35,15 +21,38 @@ const rowHeightEstimate = () => (document.documentElement.classList.contains('io
 // Rows drawn beyond each edge of the screen at least, so that a quick scroll shows no empty space, and
 // a block drawn between frames (below) has a few frames of a fling to come before the screen needs it.
 const overscan = 8;
-// The rows drawn begin and end on whole blocks of this many rows, so that a scroll adds or drops a
-// block of rows once every few of its steps rather than a row or two at each.
+// The rows drawn begin on a whole block of this many rows, so that a scroll adds and drops a block of
+// rows once every few of its steps rather than a row or two at each.
 const rowBlock = 4;
 
-/** The rows drawn while the rows from `startIndex` to `endIndex` are on the screen. */
-function drawnRows({ startIndex, endIndex, overscan, count }: Range): number[] {
-  const first = Math.max(0, Math.floor((startIndex - overscan) / rowBlock) * rowBlock);
-  const last = Math.min(count - 1, Math.ceil((endIndex + overscan + 1) / rowBlock) * rowBlock - 1);
+/**
+ * How many rows the list draws: a screenful and the margin each side, and a block more for the
+ * screen's place in its first block. Always as many, but at the ends of the list, so that a scroll
+ * gives the rows it drops to the rows it needs and makes none.
+ */
+function drawnCount(screenHeight: number, rowHeight: number): number {
+  const onScreen = Math.ceil(screenHeight / rowHeight) + 1;
+  return Math.ceil((onScreen + 2 * overscan + rowBlock - 1) / rowBlock) * rowBlock;
+}
+
+/** The rows drawn while the screen begins at row `startIndex`: `drawn` of them, fewer at the list's ends. */
+function drawnRows({ startIndex, overscan, count }: Range, drawn: number): number[] {
+  const from = Math.floor((startIndex - overscan) / rowBlock) * rowBlock;
+  const first = Math.max(0, from);
+  const last = Math.min(count - 1, from + drawn - 1);
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+/**
+ * The drawn rows, each with the element that shows it, in the elements' order. Along a scroll a row
+ * takes the element of the row `drawn` rows before it, which the scroll has dropped: no element is made
+ * or moved, only given another note. At rest (`restingFirst` the first row drawn) the elements are
+ * in the rows' order, the order read by assistive technology and followed by the keyboard.
+ */
+function inRowElements<Row extends { index: number }>(rows: Row[], restingFirst: number, drawn: number) {
+  return rows
+    .map((row) => ({ ...row, element: (((row.index - restingFirst) % drawn) + drawn) % drawn }))
+    .sort((a, b) => a.element - b.element);
 }
 
 type RowsOptions = Omit<
@@ -68,19 +77,25 @@ function drawnEnds(rows: Virtualizer<HTMLElement, HTMLElement>): RowEnds {
  * into the margin beyond the screen are drawn in the spare time of the frames (a transition), so that
  * no frame of the scroll carries a whole block of rows; rows the screen needs now are drawn at once,
  * before it is painted, so that the list never shows a gap. Any other change (the end of a scroll, a
- * new size of the scrolled element or of the rows) draws it again.
+ * new size of the scrolled element or of the rows) draws it again. `restingFirst` is the first row
+ * drawn when the list last came to rest.
  */
-function useRows(options: RowsOptions): Virtualizer<HTMLElement, HTMLElement> {
+function useRows(options: RowsOptions): {
+  rows: Virtualizer<HTMLElement, HTMLElement>;
+  restingFirst: () => number;
+} {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [list] = useState(() => {
     let drawn: RowEnds = { first: -1, last: -1 };
     let drawing = false;
+    let restingFirst = 0;
     const follow = {
       observeElementRect,
       observeElementOffset,
       scrollToFn: elementScroll,
       onChange: (rows: Virtualizer<HTMLElement, HTMLElement>, scrolling: boolean) => {
         if (!scrolling) {
+          restingFirst = Math.max(0, drawnEnds(rows).first);
           redraw();
           return;
         }
@@ -100,7 +115,7 @@ function useRows(options: RowsOptions): Virtualizer<HTMLElement, HTMLElement> {
       drawn = drawnEnds(rows);
       drawing = false;
     };
-    return { rows, follow, drew };
+    return { rows, follow, drew, restingFirst: () => restingFirst };
   });
   list.rows.setOptions({ ...options, ...list.follow });
   useLayoutEffect(() => list.rows._didMount(), [list]);
@@ -108,7 +123,7 @@ function useRows(options: RowsOptions): Virtualizer<HTMLElement, HTMLElement> {
     list.rows._willUpdate();
     list.drew();
   });
-  return list.rows;
+  return list;
 }
 
 export interface HomeNoteListProps {
@@ -129,11 +144,12 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
   const [listTop, setListTop] = useState(0);
   // Set once a row has been measured.
   const [rowSize] = useState(() => ({ height: rowHeightEstimate() }));
-  const rows = useRows({
+  const drawn = drawnCount(screenSize.height, rowSize.height);
+  const { rows, restingFirst } = useRows({
     count: notes.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => rowSize.height,
-    rangeExtractor: drawnRows,
+    rangeExtractor: useCallback((range: Range) => drawnRows(range, drawn), [drawn]),
     scrollMargin: listTop,
     overscan,
     // Until the scrolled element is known, a screenful of rows is drawn, so the list never opens empty.
@@ -168,11 +184,11 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
   return (
     <div role="list" className="home-notes">
       <div ref={rowArea} className="home-note-rows" style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map(({ index, start }) => {
+        {inRowElements(rows.getVirtualItems(), restingFirst(), drawn).map(({ index, start, element }) => {
           const note = notes[index]!;
           return (
             <HomeNoteRow
-              key={rowKey(note)}
+              key={element}
               viewModel={viewModel}
               note={note}
               index={index}

@@ -1,6 +1,6 @@
 import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useState, type MouseEvent as ReactMouseEvent } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type MouseEvent as ReactMouseEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { tr } from '../../../core/Translations';
 import type { Note } from '../../../models/Note';
@@ -24,8 +24,9 @@ export interface HomeNoteRowProps {
 /**
  * One note of the list: its icon, title and date, in a row of a fixed height; a tap opens it, dragging
  * it to the left uncovers its delete action. A row is made of as few elements as it can be (the icon
- * is the front's background, set by a class; the action is drawn only while a drag shows it), since
- * rows are made and dropped all along a scroll. It is drawn again only when what it shows changes.
+ * is the front's background, set by a class; the action is drawn only while a drag shows it). The
+ * list keeps its row elements along a scroll and gives them the notes scrolled to: a row given another
+ * note stands closed. It is drawn again only when what it shows changes.
  */
 export const HomeNoteRow = memo(function HomeNoteRow({
   viewModel,
@@ -36,8 +37,16 @@ export const HomeNoteRow = memo(function HomeNoteRow({
   title,
   date,
 }: HomeNoteRowProps) {
-  const [revealed, setRevealed] = useState(false);
-  const [swipe] = useState(() => new SwipeToReveal((shown) => flushSync(() => setRevealed(shown))));
+  // The note whose delete action is drawn, if any: a row that now shows another note draws none.
+  const [revealedFor, setRevealedFor] = useState<Note | null>(null);
+  const shown = useRef(note);
+  const [swipe] = useState(
+    () => new SwipeToReveal((revealed) => flushSync(() => setRevealedFor(revealed ? shown.current : null))),
+  );
+  useLayoutEffect(() => {
+    shown.current = note;
+    swipe.reset();
+  }, [swipe, note]);
   return (
     <div role="listitem" className="home-note" style={{ top }}>
       <button
@@ -51,7 +60,7 @@ export const HomeNoteRow = memo(function HomeNoteRow({
         <span className="home-note-title">{title}</span>
         <span className="home-note-date">{date}</span>
       </button>
-      {revealed && (
+      {revealedFor === note && (
         <HomeNoteAction
           onTap={(event) => {
             if (!swipe.ignoresActionTap(event.nativeEvent)) void viewModel.removeNote(note);

@@ -190,6 +190,29 @@ describe('SwipeToReveal', () => {
     expect(pressed()).toBe(false);
   });
 
+  it('stands an open or moving row closed at once when it is given another note', () => {
+    const [first, second] = rows;
+    drag(first!.front, 300, [290, 250, 200]);
+    first!.swipe.reset();
+    expect(first!.front.style.transform).toBe('');
+    drag(first!.front, 200, []);
+    expect(opensNote(first!)).toBe(true);
+    // No longer the open row: opening another leaves it alone.
+    drag(second!.front, 300, [290, 250, 200]);
+    expect(isOpen(second!)).toBe(true);
+
+    const send = (type: string, clientX: number) =>
+      first!.front.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, isPrimary: true, pointerId: 1, clientX }),
+      );
+    send('pointerdown', 300);
+    send('pointermove', 250);
+    first!.swipe.reset();
+    send('pointermove', 200);
+    expect(first!.row.className).toBe('');
+    expect(first!.front.style.transform).toBe('');
+  });
+
   it('closes an open row on Enter or Space instead of opening the note', () => {
     const [first] = rows;
     expect(opensNote(first!, 0)).toBe(true);

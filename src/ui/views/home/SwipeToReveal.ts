@@ -62,7 +62,7 @@ interface Drag {
 }
 
 /**
- * The swipe of one row: made once per drawn row, attached to the row's front part (`attach` is its
+ * The swipe of one row: made once per row element, attached to the row's front part (`attach` is its
  * ref). The row is the front part's parent. The action exists only while it may be seen: `reveal(true)`
  * draws it in the row (at once, as an element of class `home-note-action`) when a drag begins, and
  * `reveal(false)` takes it away once the row has closed. At most one row of the screen stands open:
@@ -124,6 +124,16 @@ export class SwipeToReveal {
     if (this.open || this.offset !== 0) this.settle(false);
   }
 
+  /**
+   * The row now shows another note: it stands closed at once, with no drag, press or settling going
+   * on. Its owner draws no action for the new note.
+   */
+  reset(): void {
+    this.stop();
+    this.row?.classList.remove('home-note-dragging', 'home-note-settling', 'home-note-pressed');
+    if (this.front) this.front.style.transform = '';
+  }
+
   private readonly detach = (): void => {
     const row = this.row;
     if (!row) return;
@@ -131,14 +141,20 @@ export class SwipeToReveal {
     row.removeEventListener('pointermove', this.onPointerMove);
     row.removeEventListener('pointerup', this.onPointerUp);
     row.removeEventListener('pointercancel', this.onPointerCancel);
+    this.stop();
+    this.front = this.row = null;
+  };
+
+  private stop(): void {
     clearTimeout(this.settleTimer);
     clearTimeout(this.pressTimer);
+    this.settleTimer = this.pressTimer = undefined;
     if (SwipeToReveal.openRow === this) SwipeToReveal.forget();
-    this.front = this.row = null;
     this.drag = null;
+    this.pressing = false;
     this.offset = 0;
     this.open = false;
-  };
+  }
 
   private readonly onPointerDown = (event: PointerEvent): void => {
     if (!event.isPrimary || event.button !== 0) return;
