@@ -206,6 +206,29 @@ describe('HomeNoteList', () => {
     expect(new Set(scroller.querySelectorAll('.home-note'))).toEqual(elements);
   });
 
+  it('keeps the focus with its note as the rows pass to other elements, and lets it go once the note is gone', async () => {
+    fillDiary(1000);
+    drawList();
+    const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const focusedTitle = () =>
+      document.activeElement?.closest('.home-note')?.querySelector('.home-note-title')?.textContent;
+    scrollTo(100 * rowHeight);
+    await rest();
+    act(() => rowOf('Note 104').querySelector<HTMLElement>('.home-note-body')!.focus());
+
+    for (const rows of [3, 6, 9]) scrollTo((100 + rows) * rowHeight);
+    expect(focusedTitle()).toBe('Note 104');
+    await rest();
+    expect(focusedTitle()).toBe('Note 104');
+
+    scrollTo(500 * rowHeight);
+    await rest();
+    expect(document.activeElement).toBe(document.body);
+    scrollTo(100 * rowHeight);
+    await rest();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('never shows a delete action with another note than the one it was uncovered for', async () => {
     fillDiary(1000);
     drawList();

@@ -8,9 +8,19 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type FocusEvent,
+  type RefObject,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { tr } from '../../../core/Translations';
+import type { Note } from '../../../models/Note';
 import { HomeNoteRow } from './HomeNoteRow';
 import type { HomeViewModel } from './HomeViewModel';
 
@@ -126,6 +136,42 @@ function useRows(options: RowsOptions): {
   return list;
 }
 
+/**
+ * Keeps the keyboard's focus with the note of the row it is in, as the row elements pass to other
+ * notes: the element that now shows that note takes it, or, once the note is no longer drawn, the
+ * list lets it go. `placed` are the drawn rows in the elements' order.
+ */
+function useFocusWithNote(
+  rowArea: RefObject<HTMLDivElement | null>,
+  placed: { index: number }[],
+  notes: readonly Note[],
+): { onFocus: (event: FocusEvent) => void; onBlur: (event: FocusEvent) => void } {
+  const focused = useRef<Note | null>(null);
+  const noteIn = (element: Element | null): Note | null => {
+    const row = element?.closest('.home-note');
+    const at = row ? [...rowArea.current!.children].indexOf(row) : -1;
+    return at < 0 ? null : (notes[placed[at]!.index] ?? null);
+  };
+  useLayoutEffect(() => {
+    const note = focused.current;
+    const active = document.activeElement;
+    if (!note || !rowArea.current?.contains(active) || noteIn(active) === note) return;
+    const at = placed.findIndex(({ index }) => notes[index] === note);
+    const front = rowArea.current.children[at]?.querySelector('button');
+    if (front) front.focus({ preventScroll: true });
+    else {
+      focused.current = null;
+      (active as HTMLElement).blur();
+    }
+  });
+  return {
+    onFocus: (event) => (focused.current = noteIn(event.target)),
+    onBlur: (event) => {
+      if (!rowArea.current?.contains(event.relatedTarget)) focused.current = null;
+    },
+  };
+}
+
 export interface HomeNoteListProps {
   viewModel: HomeViewModel;
   /** The element the screen scrolls; null until the content has made it. */
@@ -156,6 +202,9 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
     initialRect: { width: screenSize.width, height: screenSize.height },
   });
 
+  const placed = inRowElements(rows.getVirtualItems(), restingFirst(), drawn);
+  const focus = useFocusWithNote(rowArea, placed, notes);
+
   const hasList = !viewModel.isDiaryEmpty;
   useLayoutEffect(() => {
     if (!scrollElement || !rowArea.current) return;
@@ -183,8 +232,14 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
   }
   return (
     <div role="list" className="home-notes">
-      <div ref={rowArea} className="home-note-rows" style={{ height: rows.getTotalSize() }}>
-        {inRowElements(rows.getVirtualItems(), restingFirst(), drawn).map(({ index, start, element }) => {
+      <div
+        ref={rowArea}
+        className="home-note-rows"
+        style={{ height: rows.getTotalSize() }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+      >
+        {placed.map(({ index, start, element }) => {
           const note = notes[index]!;
           return (
             <HomeNoteRow
