@@ -41,6 +41,16 @@ const drawnRows = () =>
 const rowsAt = (first: number, last: number, height: number) =>
   Array.from({ length: last - first + 1 }, (_, i) => ({ index: first + i, top: (first + i) * height }));
 
+/** Waits until the list has come to rest after a scroll. */
+const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+/** Whether the row elements are in the order of their rows. */
+const inOrder = () =>
+  titles().join() ===
+  drawnRows()
+    .map((row) => `Note ${row.index}`)
+    .join();
+
 /** Drags a row to the left, as a finger would, so that its delete action shows. */
 function uncover(row: Element): void {
   const front = row.querySelector('.home-note-body')!;
@@ -182,7 +192,7 @@ describe('HomeNoteList', () => {
     fillDiary(1000);
     drawList();
     scrollTo(100 * rowHeight);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await rest();
     const elements = new Set(scroller.querySelectorAll('.home-note'));
     const inOrder = () => {
       const shown = [...scroller.querySelectorAll('.home-note-title')].map((title) => title.textContent);
@@ -201,7 +211,7 @@ describe('HomeNoteList', () => {
     expect(drawnRows()).toEqual(rowsAt(drawnRows()[0]!.index, drawnRows().at(-1)!.index, rowHeight));
     expect(inOrder()).toBe(false);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await rest();
     expect(inOrder()).toBe(true);
     expect(new Set(scroller.querySelectorAll('.home-note'))).toEqual(elements);
   });
@@ -209,7 +219,6 @@ describe('HomeNoteList', () => {
   it('keeps the focus with its note as the rows pass to other elements, and lets it go once the note is gone', async () => {
     fillDiary(1000);
     drawList();
-    const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const focusedTitle = () =>
       document.activeElement?.closest('.home-note')?.querySelector('.home-note-title')?.textContent;
     scrollTo(100 * rowHeight);
@@ -229,6 +238,38 @@ describe('HomeNoteList', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('leaves the rows in their elements at rest while a finger is on the list or a row stands open', async () => {
+    fillDiary(1000);
+    drawList();
+    scrollTo(100 * rowHeight);
+    await rest();
+
+    // A tap begun as the list comes to rest opens the note tapped.
+    scrollTo(108 * rowHeight);
+    const tapped = rowOf('Note 110').querySelector('.home-note-body')!;
+    fireEvent.pointerDown(tapped, { isPrimary: true, pointerId: 1, clientX: 200 });
+    await rest();
+    fireEvent.pointerUp(tapped, { isPrimary: true, pointerId: 1, clientX: 200 });
+    expect(tapped.querySelector('.home-note-title')!.textContent).toBe('Note 110');
+    fireEvent.click(tapped);
+    expect(navigation.currentRoute).toEqual({
+      name: '/read-note-view',
+      arguments: new ReadNoteViewArguments(110),
+    });
+    expect(inOrder()).toBe(false);
+
+    // A row uncovered as the list comes to rest stays open with its note.
+    scrollTo(112 * rowHeight);
+    uncover(rowOf('Note 114'));
+    await rest();
+    expect(rowOf('Note 114').querySelector('.home-note-action')).not.toBeNull();
+
+    // The next rest puts the elements in order.
+    scrollTo(113 * rowHeight);
+    await rest();
+    expect(inOrder()).toBe(true);
+  });
+
   it('never shows a delete action with another note than the one it was uncovered for', async () => {
     fillDiary(1000);
     drawList();
@@ -244,7 +285,7 @@ describe('HomeNoteList', () => {
 
     // A note above goes: the row uncovered passes to the note below it, closed.
     scrollTo(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await rest();
     uncover(rowOf('Note 1'));
     const row = rowOf('Note 1');
     act(() => void store.removeNote(store.diary.notes![0]!));

@@ -22,6 +22,7 @@ import { flushSync } from 'react-dom';
 import { tr } from '../../../core/Translations';
 import type { Note } from '../../../models/Note';
 import { HomeNoteRow } from './HomeNoteRow';
+import { SwipeToReveal } from './SwipeToReveal';
 import type { HomeViewModel } from './HomeViewModel';
 
 // The height of a row until one is drawn: a row's fixed height (a long title ends in an ellipsis) as
@@ -88,9 +89,12 @@ function drawnEnds(rows: Virtualizer<HTMLElement, HTMLElement>): RowEnds {
  * no frame of the scroll carries a whole block of rows; rows the screen needs now are drawn at once,
  * before it is painted, so that the list never shows a gap. Any other change (the end of a scroll, a
  * new size of the scrolled element or of the rows) draws it again. `restingFirst` is the first row
- * drawn when the list last came to rest.
+ * drawn when the list last came to rest, unless `restHeld` held the rest back.
  */
-function useRows(options: RowsOptions): {
+function useRows(
+  options: RowsOptions,
+  restHeld: () => boolean,
+): {
   rows: Virtualizer<HTMLElement, HTMLElement>;
   restingFirst: () => number;
 } {
@@ -105,7 +109,7 @@ function useRows(options: RowsOptions): {
       scrollToFn: elementScroll,
       onChange: (rows: Virtualizer<HTMLElement, HTMLElement>, scrolling: boolean) => {
         if (!scrolling) {
-          restingFirst = Math.max(0, drawnEnds(rows).first);
+          if (!restHeld()) restingFirst = Math.max(0, drawnEnds(rows).first);
           redraw();
           return;
         }
@@ -191,16 +195,23 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
   // Set once a row has been measured.
   const [rowSize] = useState(() => ({ height: rowHeightEstimate() }));
   const drawn = drawnCount(screenSize.height, rowSize.height);
-  const { rows, restingFirst } = useRows({
-    count: notes.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => rowSize.height,
-    rangeExtractor: useCallback((range: Range) => drawnRows(range, drawn), [drawn]),
-    scrollMargin: listTop,
-    overscan,
-    // Until the scrolled element is known, a screenful of rows is drawn, so the list never opens empty.
-    initialRect: { width: screenSize.width, height: screenSize.height },
-  });
+  // A finger on the list, or a row standing open: the rows keep their elements when the list comes to
+  // rest, since a tap, a swipe or an open action follows the element under the finger. The elements
+  // are put in order at the next rest.
+  const [touch] = useState(() => ({ down: false }));
+  const { rows, restingFirst } = useRows(
+    {
+      count: notes.length,
+      getScrollElement: () => scrollElement,
+      estimateSize: () => rowSize.height,
+      rangeExtractor: useCallback((range: Range) => drawnRows(range, drawn), [drawn]),
+      scrollMargin: listTop,
+      overscan,
+      // Until the scrolled element is known, a screenful of rows is drawn, so the list never opens empty.
+      initialRect: { width: screenSize.width, height: screenSize.height },
+    },
+    () => touch.down || SwipeToReveal.hasOpenRow(),
+  );
 
   const placed = inRowElements(rows.getVirtualItems(), restingFirst(), drawn);
   const focus = useFocusWithNote(rowArea, placed, notes);
@@ -238,6 +249,9 @@ export const HomeNoteList = observer(function HomeNoteList({ viewModel, scrollEl
         style={{ height: rows.getTotalSize() }}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
+        onPointerDown={() => (touch.down = true)}
+        onPointerUp={() => (touch.down = false)}
+        onPointerCancel={() => (touch.down = false)}
       >
         {placed.map(({ index, start, element }) => {
           const note = notes[index]!;

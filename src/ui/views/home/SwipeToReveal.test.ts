@@ -211,6 +211,12 @@ describe('SwipeToReveal', () => {
     send('pointermove', 200);
     expect(first!.row.className).toBe('');
     expect(first!.front.style.transform).toBe('');
+
+    // A tap begun on the note before opens nothing.
+    send('pointerdown', 200);
+    first!.swipe.reset();
+    send('pointerup', 200);
+    expect(opensNote(first!)).toBe(false);
   });
 
   it('closes an open row on Enter or Space instead of opening the note', () => {

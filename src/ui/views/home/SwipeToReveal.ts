@@ -91,6 +91,11 @@ export class SwipeToReveal {
 
   constructor(private readonly reveal: (shown: boolean) => void) {}
 
+  /** Whether a row stands open, or is coming to rest open. */
+  static hasOpenRow(): boolean {
+    return SwipeToReveal.openRow !== null;
+  }
+
   /** Starts following the pointers on `front`; the function returned stops it (React calls it on unmount). */
   readonly attach = (front: HTMLElement | null): (() => void) | undefined => {
     if (!front?.parentElement) return undefined;
@@ -129,6 +134,8 @@ export class SwipeToReveal {
    * on. Its owner draws no action for the new note.
    */
   reset(): void {
+    // A tap begun on the note before is no tap on this one.
+    if (this.drag) this.spentTap = true;
     this.stop();
     this.row?.classList.remove('home-note-dragging', 'home-note-settling', 'home-note-pressed');
     if (this.front) this.front.style.transform = '';
