@@ -89,7 +89,7 @@ function drawnEnds(rows: Virtualizer<HTMLElement, HTMLElement>): RowEnds {
  * no frame of the scroll carries a whole block of rows; rows the screen needs now are drawn at once,
  * before it is painted, so that the list never shows a gap. Any other change (the end of a scroll, a
  * new size of the scrolled element or of the rows) draws it again. `restingFirst` is the first row
- * drawn when the list last came to rest, unless `restHeld` held the rest back.
+ * drawn when the list last came to rest, unless `restHeld` (the first drawing's) held the rest back.
  */
 function useRows(
   options: RowsOptions,

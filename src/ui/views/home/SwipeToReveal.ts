@@ -152,6 +152,7 @@ export class SwipeToReveal {
     this.front = this.row = null;
   };
 
+  /** Ends what the row is doing (a drag, a press, a settling) and forgets it was open. */
   private stop(): void {
     clearTimeout(this.settleTimer);
     clearTimeout(this.pressTimer);
