@@ -47,7 +47,11 @@ async function reloadNow(page: Page): Promise<void> {
 }
 
 /** The titles of the diary the device holds, as a new start of the store reads them. */
-const storedTitles = (page: Page) => page.evaluate(() => window.nidoraLocal!.storedNoteTitles());
+async function storedTitles(page: Page): Promise<(string | null)[]> {
+  // After a reload, the page gives its handle once it has started and is idle.
+  await page.waitForFunction(() => 'nidoraLocal' in window);
+  return page.evaluate(() => window.nidoraLocal!.storedNoteTitles());
+}
 
 test('on a full disk a new note is not called saved; it is saved once there is room again', async ({
   page,
