@@ -194,15 +194,6 @@ describe('HomeNoteList', () => {
     scrollTo(100 * rowHeight);
     await rest();
     const elements = new Set(scroller.querySelectorAll('.home-note'));
-    const inOrder = () => {
-      const shown = [...scroller.querySelectorAll('.home-note-title')].map((title) => title.textContent);
-      return (
-        shown.join() ===
-        drawnRows()
-          .map((row) => `Note ${row.index}`)
-          .join()
-      );
-    };
     expect(inOrder()).toBe(true);
 
     for (const rows of [3, 6, 9, 12, 15]) scrollTo((100 + rows) * rowHeight);
