@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { authEmulatorUrl } from './scripts/authEmulator.mjs';
 import { chromiumExecutable } from './tests/e2e/chromiumExecutable';
+import { testTimeZone } from './tests/e2e/testClock';
+
+// The tests read and write dates in the pages' zone.
+process.env.TZ = testTimeZone;
 
 const port = 4173;
 
@@ -18,6 +22,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
+    timezoneId: testTimeZone,
     launchOptions: {
       // Chromium's own sandbox stays on except for root, under which it cannot start.
       chromiumSandbox: process.getuid?.() !== 0,

@@ -3,6 +3,7 @@ import { createAccount, freshEmail } from './accounts';
 import { expect, expectAccessible, openApp, openDiary, signIn, slidIn, test } from './fixtures';
 import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
 import { photoFile } from './photoFile';
+import { localTime } from './testClock';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -48,7 +49,81 @@ const aDiary = (email: string) =>
     }),
   ]);
 
+/**
+ * Days whose week band is easily got wrong, each with the days its band shows and her pregnancy week
+ * then (her last period `lastPeriodDaysAgo` days before): the week of a day before the 10th, a week
+ * across a month's and a year's turn, the day daylight saving began in the tests' zone (that day's
+ * midnight never came), and 29 February; some near the start of the pregnancy, some past its due date.
+ */
+const edgeDays = [
+  {
+    what: 'a day before the 10th',
+    today: localTime(2027, 1, 4),
+    lastPeriodDaysAgo: 3,
+    band: ['03', '04', '05', '06', '07', '08', '09'],
+    week: 1,
+  },
+  {
+    what: 'a week across a month and a year',
+    today: localTime(2026, 12, 31),
+    lastPeriodDaysAgo: 279,
+    band: ['27', '28', '29', '30', '31', '01', '02'],
+    week: 40,
+  },
+  {
+    what: 'the first day of daylight saving',
+    today: localTime(2018, 11, 4),
+    lastPeriodDaysAgo: 300,
+    band: ['04', '05', '06', '07', '08', '09', '10'],
+    week: 43,
+  },
+  {
+    what: '29 February',
+    today: localTime(2028, 2, 29),
+    lastPeriodDaysAgo: 80,
+    band: ['27', '28', '29', '01', '02', '03', '04'],
+    week: 12,
+  },
+];
+
+/** The week number `week` alone in the week label, in any language. */
+const weekNumber = (week: number) => new RegExp(`(^|\\D)${week}(\\D|$)`);
+
 for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
+  for (const { what, today, lastPeriodDaysAgo, band, week } of edgeDays) {
+    test.describe(`in ${locale} on ${what}`, () => {
+      test.use({ locale, today });
+
+      test('the week band names each day by what it shows, and home has no serious accessibility fault', async ({
+        page,
+      }) => {
+        await openDiary(page, 'a11y-band', (email) =>
+          diaryJson(email, isoDate(daysFromToday(-lastPeriodDaysAgo, 0, today)), [
+            storedNote({
+              title: 'Cravings',
+              text: 'Pickles and ice cream 🍦',
+              date: daysFromToday(-1, 9, today),
+              icon: 'icon-tp-food@3x.png',
+              itemTypeCode: 22,
+            }),
+          ]),
+        );
+        const home = screen(page, '/home-view');
+        const days = home.locator('.home-week-current .home-day');
+        await expect(days).toHaveText(band);
+        await expect(home.locator('.home-day-selected')).toHaveText(band[today.getDay()]!);
+        await expect(home.locator('.home-week-label')).toContainText(weekNumber(week));
+        for (const day of await days.all())
+          expect(await day.getAttribute('aria-label')).toMatch(new RegExp(`^${await day.textContent()}, `));
+        await expectAccessible(page, `home on ${what}`);
+
+        await home.locator('.home-week-chevron').last().click(); // the next week
+        await expect(home.locator('.home-week-label')).toContainText(weekNumber(week + 1));
+        await expectAccessible(page, `home a week after ${what}`);
+      });
+    });
+  }
+
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 

@@ -1,4 +1,5 @@
 // Diary files written to the device before a browser test signs in, and the dates they are made of.
+import { testToday } from './testClock';
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -6,9 +7,9 @@ export const pad = (n: number) => String(n).padStart(2, '0');
 export const isoDate = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:00.000`;
 
-/** Today moved by `days`, at `hour` o'clock. */
-export function daysFromToday(days: number, hour = 0): Date {
-  const date = new Date();
+/** The pages' today (`today`, unless a test pins another) moved by `days`, at `hour` o'clock. */
+export function daysFromToday(days: number, hour = 0, today = testToday): Date {
+  const date = new Date(today);
   date.setDate(date.getDate() + days);
   date.setHours(hour, 0, 0, 0);
   return date;

@@ -2,9 +2,21 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { authEmulatorUrl } from '../../scripts/authEmulator.mjs';
 import { createAccount, freshEmail } from './accounts';
+import { testToday } from './testClock';
 
-/** Every browser test fails when the app writes an error to the console or throws. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every browser test runs with its pages' clock started at `today` (`testToday` unless the test sets
+ * another with `test.use`), and fails when the app writes an error to the console or throws.
+ */
+export const test = base.extend<{ today: Date; pinnedClock: void; consoleErrors: string[] }>({
+  today: [testToday, { option: true }],
+  pinnedClock: [
+    async ({ context, today }, use) => {
+      if (!process.env.NOCLOCK) await context.clock.install({ time: today });
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { daysFromToday, diaryJson, isoDate, pad, storedNote } from './diaryFiles';
 import { expect, expectAccessible, openDiary, snackbarWith, swipe, test } from './fixtures';
+import { testToday } from './testClock';
 
 const home = (page: Page) => page.locator('[data-route="/home-view"]');
 const selectedDay = (page: Page) => home(page).locator('.home-day-selected');
@@ -102,7 +103,7 @@ test('a diary with notes shows them newest first, and follows every change of th
     `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} - 09:00`,
   );
   await expect(weekLabel(page)).toHaveText('Week 11');
-  await expect(selectedDay(page)).toHaveText(pad(new Date().getDate()));
+  await expect(selectedDay(page)).toHaveText(pad(testToday.getDate()));
   await page.screenshot({ path: 'test-results/screens/home-en.png' });
 
   await page.evaluate(() => {
@@ -153,17 +154,29 @@ test('a swipe on the week band moves seven days, "today" comes back', async ({ p
 
   await home(page).locator('.home-today-button').click();
   await expect(weekLabel(page)).toHaveText('Week 11');
-  await expect(selectedDay(page)).toHaveText(pad(new Date().getDate()));
-  await expect(monthTitle(page)).toHaveText(monthOf(new Date()));
+  await expect(selectedDay(page)).toHaveText(pad(testToday.getDate()));
+  await expect(monthTitle(page)).toHaveText(monthOf(testToday));
 });
 
 test('the week chevrons and a tap on a day move the selection', async ({ page }) => {
+  const log: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('TR')) log.push(m.text());
+  });
+  page.on('close', () => console.log('LOG\n' + log.join('\n')));
   await openDiary(page, 'home', diary);
   await home(page).getByRole('button', { name: 'Next week' }).click();
   await expect(weekLabel(page)).toHaveText('Week 12');
   await home(page).getByRole('button', { name: 'Previous week' }).click();
   await home(page).getByRole('button', { name: 'Previous week' }).click();
   await expect(weekLabel(page)).toHaveText('Week 10');
+  // Taps made faster than the weeks move each count, the first even before the weeks begin to move.
+  const next = home(page).getByRole('button', { name: 'Next week' });
+  await next.evaluate((button) => {
+    for (let tap = 0; tap < 3; tap++) (button as HTMLElement).click();
+  });
+  await expect(weekLabel(page)).toHaveText('Week 13');
+  await expect(selectedDay(page)).toHaveText(pad(daysFromToday(14).getDate()));
 
   const days = home(page).locator('.home-week-current .home-day');
   await days.first().click();
@@ -173,9 +186,8 @@ test('the week chevrons and a tap on a day move the selection', async ({ page })
 
 test('the month chevrons move a month forward and back', async ({ page }) => {
   await openDiary(page, 'home', diary);
-  const today = new Date();
-  const next = new Date(today.getFullYear(), today.getMonth() + 1, today.getDate());
-  const previous = new Date(today.getFullYear(), today.getMonth() - 1, today.getDate());
+  const next = new Date(testToday.getFullYear(), testToday.getMonth() + 1, testToday.getDate());
+  const previous = new Date(testToday.getFullYear(), testToday.getMonth() - 1, testToday.getDate());
 
   await home(page).getByRole('button', { name: 'Next month' }).click();
   await expect(monthTitle(page)).toHaveText(monthOf(next));

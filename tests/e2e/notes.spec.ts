@@ -4,6 +4,7 @@ import { expect, openDiary, slidIn, snackbarWith, swipe, test, localHandle } fro
 import { pickGalleryPhoto } from './noteEditor';
 import { photoFile } from './photoFile';
 import { daysFromToday, diaryJson, isoDate, pad, storedNote } from './diaryFiles';
+import { testToday } from './testClock';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const home = (page: Page) => screen(page, '/home-view');
@@ -19,7 +20,7 @@ const dayText = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.g
 const recent = daysFromToday(-1, 9);
 const older = daysFromToday(-40, 9);
 // The Sunday that starts the week before this one: the first day of the band after "Previous week".
-const chosenDay = daysFromToday(-7 - new Date().getDay(), 9);
+const chosenDay = daysFromToday(-7 - testToday.getDay(), 9);
 
 const lastPeriod = isoDate(daysFromToday(-80));
 

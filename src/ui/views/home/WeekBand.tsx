@@ -35,6 +35,11 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
   const scroller = useRef<HTMLDivElement>(null);
   // Chevron taps made while the weeks still move, each one week more once they rest.
   const queued = useRef(0);
+  // The page (0 to 2) a chevron's move is heading for, until the weeks rest there: in the frame it is
+  // asked for in, a smooth scroll has not moved its first pixel, so the position cannot tell.
+  const heading = useRef<number | null>(null);
+  // Moves the weeks by one week, forward or back (`step`), with a smooth scroll.
+  const scrollWeek = useRef<(step: number) => void>(() => {});
   const current = band.currentPageIndex;
   const pages = [(current + 2) % 3, current, (current + 1) % 3];
 
@@ -48,6 +53,7 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
     const element = scroller.current!;
     const centre = new ResizeObserver(() => {
       queued.current = 0;
+      heading.current = null;
       element.scrollLeft = element.clientWidth;
     });
     centre.observe(element);
@@ -57,36 +63,56 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
   useEffect(() => {
     const element = scroller.current!;
     let timer = 0;
+    const toHeading = (): void => {
+      if (heading.current !== null)
+        element.scrollTo({ left: heading.current * element.clientWidth, behavior: 'smooth' });
+    };
     const rest = (): void => {
       window.clearTimeout(timer);
-      const width = element.clientWidth;
-      const offset = Math.round(element.scrollLeft / width) - 1;
-      if (offset === 0 || !restsOn(element, offset + 1)) return;
-      band.onSliderPageChanged((band.currentPageIndex + offset + 3) % 3);
+      const page = Math.round(element.scrollLeft / element.clientWidth);
+      if (!restsOn(element, page)) return;
+      if (heading.current !== null && heading.current !== page) {
+        // Stopped before it got there (the weeks snap back to their page as they are drawn anew): on.
+        toHeading();
+        return;
+      }
+      heading.current = null;
+      if (page !== 1) band.onSliderPageChanged((band.currentPageIndex + page + 2) % 3);
       if (queued.current !== 0) {
         const step = Math.sign(queued.current);
         queued.current -= step;
+        heading.current = 1 + step;
         // After the move has been drawn and the scroller put back to the middle.
-        requestAnimationFrame(() => element.scrollBy({ left: step * width, behavior: 'smooth' }));
+        requestAnimationFrame(toHeading);
       }
     };
     const scrolled = (): void => {
       window.clearTimeout(timer);
       timer = window.setTimeout(rest, restMs);
     };
+    // A finger on the weeks takes over from the chevrons.
+    const touched = (): void => {
+      heading.current = null;
+      queued.current = 0;
+    };
+    scrollWeek.current = (step) => {
+      heading.current = 1 + step;
+      toHeading();
+    };
     element.addEventListener('scroll', scrolled, { passive: true });
     element.addEventListener('scrollend', rest);
+    element.addEventListener('pointerdown', touched, { passive: true });
     return () => {
       window.clearTimeout(timer);
       element.removeEventListener('scroll', scrolled);
       element.removeEventListener('scrollend', rest);
+      element.removeEventListener('pointerdown', touched);
     };
   }, [band]);
 
   const move = (step: 1 | -1): void => {
-    const element = scroller.current!;
-    if (!restsOn(element, 1)) queued.current += step;
-    else element.scrollBy({ left: step * element.clientWidth, behavior: 'smooth' });
+    if (heading.current !== null || !restsOn(scroller.current!, 1)) queued.current += step;
+    else scrollWeek.current(step);
   };
 
   return (
@@ -117,18 +143,25 @@ export const WeekBand = observer(function WeekBand({ band }: { band: HomeBandSta
                 // The neighbours are there to be swiped to, not read or tabbed through.
                 inert={page !== current}
               >
-                {band.weekPages[page]!.map((day, weekday) => (
-                  <button
-                    key={weekday}
-                    type="button"
-                    className={day.selected ? 'home-day home-day-selected' : 'home-day'}
-                    aria-pressed={day.selected}
-                    aria-label={UIFormatters.getDateLongStr(day.date)}
-                    onClick={() => band.selectDay(day)}
-                  >
-                    {String(toLocalDateTime(day.date).day).padStart(2, '0')}
-                  </button>
-                ))}
+                {band.weekPages[page]!.map((day, weekday) => {
+                  const dayLabel = String(toLocalDateTime(day.date).day).padStart(2, '0');
+                  return (
+                    <button
+                      key={weekday}
+                      type="button"
+                      className={day.selected ? 'home-day home-day-selected' : 'home-day'}
+                      aria-pressed={day.selected}
+                      // The name begins with what the button shows, so that "03" spoken reaches it.
+                      aria-label={tr('homeBand.DayName', {
+                        dayLabel,
+                        date: UIFormatters.headerDate(day.date),
+                      })}
+                      onClick={() => band.selectDay(day)}
+                    >
+                      {dayLabel}
+                    </button>
+                  );
+                })}
               </div>
             ))}
           </div>
