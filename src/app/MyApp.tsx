@@ -2,6 +2,7 @@ import { IonApp } from '../ui/ionic/IonApp';
 import { autorun, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { openOverlays } from '../core/openOverlays';
 import { connectSystemBack } from '../core/platform/SystemBack';
 import { AnalyticService } from '../core/services/AnalyticService';
 import { DialogResponse } from '../core/services/DialogResponse';
@@ -54,14 +55,19 @@ export const MyApp = observer(function MyApp({ onStarted }: { onStarted?: () => 
   }, [title]);
 
   useEffect(() => {
-    // The system back answers an open question "no", closes the top screen, or closes the main menu.
+    // The system back closes the topmost thing: it answers an open question "no", or closes what is
+    // open over the screen (a picker, a sheet, the crop screen), the top screen, or the main menu.
     const canGoBack = (): boolean =>
-      dialogs.pending !== null || navigation.stack.length > 1 || navigation.isMainMenuOpen;
+      dialogs.pending !== null ||
+      openOverlays.any ||
+      navigation.stack.length > 1 ||
+      navigation.isMainMenuOpen;
     const sync = connectSystemBack({
       currentPath: () => navigation.currentRoute?.name ?? '/',
       canGoBack,
       onBack: () => {
         if (dialogs.pending) dialogs.completeDialog(new DialogResponse(false));
+        else if (openOverlays.any) openOverlays.closeTop();
         else if (navigation.stack.length > 1) navigation.back();
         else navigation.closeMainMenu();
       },

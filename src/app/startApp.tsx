@@ -19,7 +19,9 @@ import { preloadRoute } from './StackedRouter';
 export function prepareApp(account: Promise<AccountUser | null>): void {
   // Ionic's components are defined as each is first drawn, with no hydration to wait for.
   document.documentElement.classList.add('ion-ce');
-  setupIonic();
+  // The system back is the root element's (MyApp): an overlay of Ionic's own would close along with
+  // the screen under it.
+  setupIonic({ hardwareBackButton: false });
   followScreenSize();
   // The diary when the device remembers an account, else the sign-in.
   void account.then((user) => preloadRoute(user ? '/home-view' : '/login-view')).catch(() => {});

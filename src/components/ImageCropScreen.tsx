@@ -14,6 +14,7 @@ import { useState } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../core/Translations';
+import { useBackCloses } from '../ui/widgets/useBackCloses';
 import { cropToJpeg } from './cropToJpeg';
 import type { ImagePickerHandler } from './ImagePickerHandler';
 import './ImageCropScreen.css';
@@ -111,6 +112,7 @@ export const ImageCropScreen = observer(function ImageCropScreen({
   // The last picture stays drawn while the screen slides away.
   const [shownUrl, setShownUrl] = useState(imageUrl);
   if (imageUrl !== null && imageUrl !== shownUrl) setShownUrl(imageUrl);
+  useBackCloses(imageUrl !== null, () => handler.cropFinished(null));
 
   return (
     <IonModal
@@ -119,7 +121,7 @@ export const ImageCropScreen = observer(function ImageCropScreen({
       aria-label={tr('Generic.TitleEditPhoto')}
       onDidDismiss={() => {
         setShownUrl(null);
-        if (imageUrl !== null) handler.cropFinished(null); // closed by the system back or the Escape key
+        if (imageUrl !== null) handler.cropFinished(null); // closed by the Escape key
       }}
     >
       {shownUrl && (

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { tr } from '../core/Translations';
 import { NormalButton } from '../ui/widgets/NormalButton';
+import { useBackCloses } from '../ui/widgets/useBackCloses';
 import type { ImagePickerHandler } from './ImagePickerHandler';
 import './ImagePickerDialog.css';
 
@@ -35,6 +36,7 @@ export const ImagePickerDialog = observer(function ImagePickerDialog({
 }: {
   handler: ImagePickerHandler;
 }) {
+  useBackCloses(handler.sheetOpen, () => handler.dismissDialog());
   // A tap anywhere outside the buttons closes the sheet.
   const tapped = (event: MouseEvent<HTMLElement>): void => {
     if (!(event.target as Element).closest('ion-button')) handler.dismissDialog();

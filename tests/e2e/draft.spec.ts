@@ -12,6 +12,7 @@ import {
   pickGalleryPhoto,
 } from './noteEditor';
 import { photoFile } from './photoFile';
+import { testToday } from './testClock';
 
 const notePhoto = (page: Page) => editor(page).locator('.note-image-photo');
 
@@ -38,7 +39,7 @@ test('a note being written survives a reload: offered, carried on, saved, and th
   await reload(page);
   await expect(editor(page)).toHaveCount(0);
   await openEditorOf(page, 'scan', 'Ultrasound scan');
-  const today = new Date().toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+  const today = testToday.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
   await expect(question(page)).toContainText(`You have an unsaved note from ${today}. Carry on with it?`);
   await page.screenshot({ path: 'test-results/screens/draft-question.png' });
   await question(page).getByRole('button', { name: 'Carry on' }).click();
@@ -61,36 +62,39 @@ test('a note being written survives a reload: offered, carried on, saved, and th
   await expect(textField(page)).toHaveValue('');
 });
 
-test('the back button discards the note; another type’s editor is not offered the draft; Discard drops it', async ({
+test('the back button keeps the note for later; another type’s editor is not offered it; Discard drops it', async ({
   page,
 }) => {
   await openDiary(page, 'draft-discard', oneNoteDiary);
   await openEditorOf(page, 'scan', 'Ultrasound scan');
   await titleField(page).fill('Half a scan');
-  await expect.poll(() => keptDrafts(page)).toEqual({ 'new:3': 'Half a scan |  | photo: false' });
-  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await editor(page).getByRole('button', { name: 'Back' }).click(); // before the typing has paused
   await expect(editor(page)).toHaveCount(0);
-  expect(await keptDrafts(page)).toEqual({});
+  await expect.poll(() => keptDrafts(page)).toEqual({ 'new:3': 'Half a scan |  | photo: false' });
 
-  await openEditorOf(page, 'scan', 'Ultrasound scan');
-  await expect(question(page)).toHaveCount(0);
-  await textField(page).fill('Second try');
-  await expect
-    .poll(() => keptDrafts(page))
-    .toEqual({ 'new:3': 'Ultrasound scan | Second try | photo: false' });
-
-  await reload(page);
   await openEditorOf(page, 'crav', 'Cravings');
   await expect(question(page)).toHaveCount(0);
   await expect(titleField(page)).toHaveValue('Cravings');
   await expect(textField(page)).toHaveValue('');
   await editor(page).getByRole('button', { name: 'Back' }).click();
   await expect(editor(page)).toHaveCount(0);
-  expect(await keptDrafts(page)).toEqual({ 'new:3': 'Ultrasound scan | Second try | photo: false' });
+  expect(await keptDrafts(page)).toEqual({ 'new:3': 'Half a scan |  | photo: false' });
 
+  // The question closed without an answer loses nothing: the editor carries on with the draft.
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  await expect(question(page)).toBeVisible();
+  await page.goBack();
+  await expect(question(page)).toHaveCount(0);
+  await expect(editor(page)).toBeVisible();
+  await expect(titleField(page)).toHaveValue('Half a scan');
+  await textField(page).fill('Second try');
+  await expect.poll(() => keptDrafts(page)).toEqual({ 'new:3': 'Half a scan | Second try | photo: false' });
+
+  await reload(page);
   await openEditorOf(page, 'scan', 'Ultrasound scan');
   await question(page).getByRole('button', { name: 'Discard' }).click();
   await expect(question(page)).toHaveCount(0);
+  await expect(titleField(page)).toHaveValue('Ultrasound scan');
   await expect(textField(page)).toHaveValue('');
   await expect.poll(() => keptDrafts(page)).toEqual({});
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { generateRoute, type RouteDefinition } from '../../app/generateRoute';
+import { openOverlays } from '../openOverlays';
 import { NavigationService } from './NavigationService';
 import type { RouteSettings } from './RouteSettings';
 
@@ -140,6 +141,33 @@ describe('NavigationService', () => {
     expect(close).toHaveBeenCalledTimes(1);
     navigation.setMainMenuOpen(false);
     expect(navigation.isMainMenuOpen).toBe(false);
+  });
+
+  it('closes what is open over the top screen when that screen closes or is replaced, not when one is pushed', async () => {
+    let closed = 0;
+    // An overlay that, once closed, tells so.
+    const openOverlay = () => {
+      const release = openOverlays.open(() => {
+        closed++;
+        release();
+      });
+      return release;
+    };
+    void navigation.clearStackAndShow('/home-view');
+    await vi.waitFor(() => expect(names()).toEqual(['/home-view']));
+    const release = openOverlay();
+    void navigation.navigateTo('/profile-view');
+    expect(closed).toBe(0);
+    release();
+
+    openOverlay();
+    navigation.back();
+    expect([closed, openOverlays.any]).toEqual([1, false]);
+
+    openOverlay();
+    openOverlay();
+    void navigation.replaceWith('/login-view');
+    expect([closed, openOverlays.any]).toEqual([3, false]);
   });
 
   it('reports each screen that becomes current once', async () => {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { openOverlays } from '../openOverlays';
 import type { RouteObserver, RouteSettings } from './RouteSettings';
 
 /** One screen on the stack, with what its route table made of the request. */
@@ -36,6 +37,8 @@ export class NavigationService {
   private _nextKey = 1;
   /** The key of the screen sliding in, while it does. */
   private _entering: number | null = null;
+  /** The key of the top screen when the route observers were last told. */
+  private _shownKey: number | undefined;
 
   constructor() {
     makeObservable<NavigationService, '_replaceTop' | '_mainMenuOpen'>(this, {
@@ -190,6 +193,9 @@ export class NavigationService {
   }
 
   private _didShow(): void {
+    // What was open over the top screen closes with it.
+    if (!this.stack.some((entry) => entry.key === this._shownKey)) openOverlays.closeAll();
+    this._shownKey = this.stack.at(-1)?.key;
     const current = this.currentRoute;
     if (current) for (const observer of this._observers) observer.didShowRoute(current);
   }

@@ -5,6 +5,7 @@ import { Temporal } from 'temporal-polyfill';
 import { kThemeDatePicker } from '../../constants';
 import { tr } from '../../core/Translations';
 import { UILanguage } from '../../core/UILanguage';
+import { useBackCloses } from './useBackCloses';
 import './DatePickerDialog.css';
 
 /** The view a date picker opens on: the days of a month, or the choice of month and year. */
@@ -43,6 +44,8 @@ const confirmRole = 'datetime-confirm';
 /** The calendar date picker, opened as a modal dialog from the moment it is mounted. */
 export function DatePickerDialog({ initialDate, mode, helpText, label, onAnswer }: DatePickerDialogProps) {
   const datetime = useRef<HTMLIonDatetimeElement>(null);
+  const modal = useRef<HTMLIonModalElement>(null);
+  useBackCloses(true, () => void modal.current?.dismiss(null, 'cancel'));
 
   // The datetime has no setting to start on its year view; its month-and-year toggle opens it.
   // Toggling before the dialog has finished opening would show the wrong month.
@@ -59,6 +62,7 @@ export function DatePickerDialog({ initialDate, mode, helpText, label, onAnswer 
 
   return (
     <IonModal
+      ref={modal}
       isOpen
       className="date-picker-dialog"
       aria-label={label}

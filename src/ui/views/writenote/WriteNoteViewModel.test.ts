@@ -618,15 +618,27 @@ describe('WriteNoteViewModel drafts', () => {
     await vi.waitFor(async () => expect((await kept(kind))?.title).toBe('Changed'));
   });
 
-  it('discards the draft when the editor is closed, typing that had not paused included', async () => {
+  it('keeps the draft when the editor is closed without a save, typing that had not paused included', async () => {
     const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
     await offerSettled();
     viewModel.setPhoto(new Uint8Array([255, 216]));
     viewModel.setTitle('Half a tit');
     viewModel.goBack();
     viewModel.dispose(); // as the closed screen does
-    expect(await kept(newScan)).toBeNull();
+    expect(await kept(newScan)).toMatchObject({ title: 'Half a tit', photo: new Uint8Array([255, 216]) });
     await new Promise((done) => setTimeout(done, 500)); // longer than any pause in typing
+    expect(await kept(newScan)).toMatchObject({ title: 'Half a tit' });
+
+    await openEditor(addSeed('2022-03-04T10:15'));
+    await until(() => question() !== null);
+    expect(question()!.message).toBe('You have an unsaved note from 3 March 2022. Carry on with it?');
+  });
+
+  it('leaves no draft for an editor closed without a change', async () => {
+    const viewModel = await openEditor(addSeed('2022-03-03T10:15'));
+    await offerSettled();
+    viewModel.goBack();
+    viewModel.dispose();
     expect(await kept(newScan)).toBeNull();
   });
 
@@ -636,9 +648,9 @@ describe('WriteNoteViewModel drafts', () => {
     const viewModel = await openEditor(addSeed('2024-05-09T09:00'));
     await until(() => question() !== null);
     expect([question()!.message, question()!.cancelText, question()!.confirmText, question()!.title]).toEqual(
-      ['You have an unsaved note from 6 May 2024. Carry on with it?', 'Discard', 'Carry on', null],
+      ['You have an unsaved note from 6 May 2024. Carry on with it?', 'Carry on', 'Discard', null],
     );
-    answer(true);
+    answer(false);
     await until(() => viewModel.title === 'Our scan');
     expect([viewModel.text, viewModel.photo, viewModel.workingNote!.date.toString()]).toEqual([
       'The heart 💓',
@@ -666,7 +678,7 @@ describe('WriteNoteViewModel drafts', () => {
     });
     const viewModel = await editOlder();
     await until(() => question() !== null);
-    answer(true);
+    answer(false);
     await until(() => viewModel.title === 'Moved');
     expect(viewModel.dateChanged).toBe(true);
     await viewModel.saveNote();
@@ -682,7 +694,7 @@ describe('WriteNoteViewModel drafts', () => {
     viewModel.setTitle('Typed meanwhile');
     await new Promise((done) => setTimeout(done, 500)); // longer than any pause in typing
     expect((await kept(newScan))?.title).toBe('Our scan');
-    answer(false);
+    answer(true);
     await until(() => question() === null);
     expect([viewModel.title, viewModel.text, viewModel.photo]).toEqual(['Typed meanwhile', '', null]);
     expect(await kept(newScan)).toMatchObject({ title: 'Typed meanwhile', text: '', photo: null });

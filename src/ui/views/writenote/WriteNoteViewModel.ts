@@ -46,9 +46,9 @@ const withExample = (text: string, example: Note | null): string => {
 /**
  * The note editor: works on a copy of the note (the diary is changed only by a save), builds the note
  * to store from what the screen holds, stores it and leaves the editor; after a new note it may ask
- * for a review in the app store. What she writes is kept as a draft until the note is saved or the
- * editor closes, and the draft that a reload or a killed app left is offered when she opens the same
- * kind of note again.
+ * for a review in the app store. What she writes is kept as a draft until the note is saved or she
+ * discards it: the draft that leaving the editor, a reload or a killed app left is offered when she
+ * opens the same kind of note again.
  */
 export class WriteNoteViewModel extends KeyboardAwareViewModel {
   /** The title and text fields as the user typed them. */
@@ -351,11 +351,12 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     this._navigationService.back();
   }
 
-  /** The editor closed: what was not saved is discarded. */
+  /** The editor closed without a save: what she wrote stays kept, typing not yet kept included. */
   override dispose(): void {
     super.dispose();
     this._closed = true;
-    this._dropDraft();
+    if (this._keepingDrafts && this._changed) this._keepDraft();
+    this._keepingDrafts = false;
   }
 
   /**
@@ -411,20 +412,22 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   }
 
   /**
-   * Offers the draft of this kind that a reload or a killed app left: carried on, the editor shows it;
-   * declined, it goes. Drafts of this editor are kept from then on, starting with what she changed meanwhile.
+   * Offers the draft of this kind that an earlier editor, a reload or a killed app left: discarded, it
+   * goes; otherwise (carried on, or the question closed without an answer) the editor shows it. Drafts
+   * of this editor are kept from then on, starting with what she changed meanwhile.
    */
   private async _offerDraft(kind: NoteDraftKind): Promise<void> {
     const draft = await this._noteDrafts.read(kind);
     if (draft && !this._closed) {
+      // Discarding is the question's "yes", so that only its own button loses the draft.
       const answer = await this._messageService.showConfirmationMessage(
-        tr('writeNoteView.DraftDiscard'),
         tr('writeNoteView.DraftCarryOn'),
+        tr('writeNoteView.DraftDiscard'),
         tr('writeNoteView.DraftQuestion', { day: UIFormatters.getDateLongStr(draft.day) }),
       );
       if (this._closed) return;
-      if (answer.confirmed) this._restore(draft);
-      else void this._noteDrafts.remove(kind);
+      if (answer.confirmed) void this._noteDrafts.remove(kind);
+      else this._restore(draft);
     }
     if (this._closed) return;
     this._keepingDrafts = true;
