@@ -10,7 +10,7 @@ import { IonTitle } from '../ui/ionic/IonTitle';
 import { IonToolbar } from '../ui/ionic/IonToolbar';
 import { IonSegment, IonSegmentButton } from '../ui/ionic/IonSegment';
 import { checkmark, close } from 'ionicons/icons';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../core/Translations';
@@ -20,6 +20,30 @@ import type { ImagePickerHandler } from './ImagePickerHandler';
 import './ImageCropScreen.css';
 
 type FrameShape = 'square' | 'original';
+
+/** Whether `area` holds pixels: the cropper reports no numbers for a picture it measured unlaid out. */
+const holdsPixels = ({ x, y, width, height }: Area): boolean =>
+  [x, y, width, height].every(Number.isFinite) && width > 0 && height > 0;
+
+/**
+ * Whether the element has been given a size: a screen being put up has none at first, and the cropper
+ * measures its area once, as the picture loads.
+ */
+function useLaidOut(element: RefObject<HTMLElement | null>): boolean {
+  const [laidOut, setLaidOut] = useState(false);
+  useLayoutEffect(() => {
+    const target = element.current!;
+    const observer = new ResizeObserver(() => {
+      if (target.clientWidth > 0 && target.clientHeight > 0) {
+        setLaidOut(true);
+        observer.disconnect();
+      }
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+  return laidOut;
+}
 
 interface CropEditorProps {
   imageUrl: string;
@@ -37,6 +61,8 @@ function CropEditor({ imageUrl, onDone, onFailed }: CropEditorProps) {
   const [pictureAspect, setPictureAspect] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
   const [saving, setSaving] = useState(false);
+  const cropArea = useRef<HTMLDivElement>(null);
+  const laidOut = useLaidOut(cropArea);
 
   const finish = async (): Promise<void> => {
     if (!area || saving) return;
@@ -70,20 +96,22 @@ function CropEditor({ imageUrl, onDone, onFailed }: CropEditorProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="image-crop-content" scrollY={false}>
-        <div className="image-crop-area">
-          <Cropper
-            image={imageUrl}
-            crop={crop}
-            zoom={zoom}
-            maxZoom={5}
-            aspect={shape === 'square' ? 1 : pictureAspect}
-            cropShape="rect"
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onCropComplete={(_area, pixels) => setArea(pixels)}
-            onMediaLoaded={(size: MediaSize) => setPictureAspect(size.naturalWidth / size.naturalHeight)}
-            mediaProps={{ onError: () => onFailed(new Error('The picture cannot be read')) }}
-          />
+        <div ref={cropArea} className="image-crop-area">
+          {laidOut && (
+            <Cropper
+              image={imageUrl}
+              crop={crop}
+              zoom={zoom}
+              maxZoom={5}
+              aspect={shape === 'square' ? 1 : pictureAspect}
+              cropShape="rect"
+              onCropChange={setCrop}
+              onZoomChange={setZoom}
+              onCropComplete={(_area, pixels) => setArea(holdsPixels(pixels) ? pixels : null)}
+              onMediaLoaded={(size: MediaSize) => setPictureAspect(size.naturalWidth / size.naturalHeight)}
+              mediaProps={{ onError: () => onFailed(new Error('The picture cannot be read')) }}
+            />
+          )}
         </div>
       </IonContent>
       <IonFooter>

@@ -6,13 +6,15 @@ import { testToday } from './testClock';
 
 /**
  * Every browser test runs with its pages' clock started at `today` (`testToday` unless the test sets
- * another with `test.use`), and fails when the app writes an error to the console or throws.
+ * another with `test.use`), and fails when the app writes an error to the console or throws. A test of
+ * timing that shows no date sets `today` to null: the pinned clock's timers run the page's frames and
+ * timeouts in an order of their own, which can hide a fault that a phone's real clock shows.
  */
-export const test = base.extend<{ today: Date; pinnedClock: void; consoleErrors: string[] }>({
+export const test = base.extend<{ today: Date | null; pinnedClock: void; consoleErrors: string[] }>({
   today: [testToday, { option: true }],
   pinnedClock: [
     async ({ context, today }, use) => {
-      if (!process.env.NOCLOCK) await context.clock.install({ time: today });
+      if (today) await context.clock.install({ time: today });
       await use();
     },
     { auto: true },
