@@ -12,6 +12,8 @@ export async function initLocalization(): Promise<void> {
   const likelyTexts = fetchLocaleTexts(likely);
   // A failure is told below where these texts are used, and of no matter where they are not.
   likelyTexts.catch(() => {});
-  const locale = startLocale(await SavedLanguage.read(), device);
+  // A browser that refuses the site its storage has no choice kept: the device's language it is.
+  const saved = await SavedLanguage.read().catch(() => null);
+  const locale = startLocale(saved, device);
   await showLocale(locale, locale === likely ? likelyTexts : fetchLocaleTexts(locale));
 }

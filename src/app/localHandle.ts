@@ -98,7 +98,7 @@ function localHandle(analytics: RecordingAnalyticsClient) {
     storedNoteTitles: async () => {
       const email = locator.get(AuthenticationService).user.email!;
       const stored = await deviceDiaryRecords().load(storageName(email));
-      return stored ? diaryFromRecords(stored).diaries[0]!.notes!.map((note) => note.title) : [];
+      return stored ? diaryFromRecords(stored).document.diaries[0]!.notes!.map((note) => note.title) : [];
     },
   };
 }

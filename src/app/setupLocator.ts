@@ -15,7 +15,18 @@ import { PersistDiaryService } from '../core/services/PersistDiaryService';
 import { PushNotificationService } from '../core/services/PushNotificationService';
 import { SnackbarService } from '../core/services/SnackbarService';
 import { locator } from '../core/locator';
+import { tr } from '../core/Translations';
 import { messageServices } from './messageServices';
+
+/** A newer version of the app, opened in another tab, has the diary: this page is offered a reload. */
+async function offerReload(messages: MessageService): Promise<void> {
+  const answer = await messages.showConfirmationMessage(
+    tr('Generic.NotNow'),
+    tr('Generic.Reload'),
+    tr('Generic.NewerVersionOpened'),
+  );
+  if (answer.confirmed) window.location.reload();
+}
 
 /** Registers the long-lived services; those that reach the platform are created at their first look-up. */
 export function setupLocator(analyticsClient: AnalyticsClient): void {
@@ -30,7 +41,10 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
     AuthenticationService,
     () => new AuthenticationService(accountClient, told.analytics),
   );
-  locator.registerLazySingleton(PersistDiaryService, () => new PersistDiaryService(deviceDiaryRecords()));
+  locator.registerLazySingleton(
+    PersistDiaryService,
+    () => new PersistDiaryService(deviceDiaryRecords(() => void offerReload(told.messages))),
+  );
   locator.registerLazySingleton(ConnectivityService, () => new ConnectivityService(told.messages));
   locator.registerLazySingleton(InAppReview, () => new InAppReview());
   locator.registerLazySingleton(

@@ -32,6 +32,9 @@ describe('IndexedDbDiaryRecords opened ahead', () => {
     await removeDatabase(name);
     expect(await records.load('ana@example.com')).toBeNull();
     await records.commit('ana@example.com', { meta: { profile: { name: 'Ana' } } });
-    expect(await records.load('ana@example.com')).toEqual({ meta: { profile: { name: 'Ana' } }, notes: [] });
+    expect(await records.load('ana@example.com')).toEqual({
+      meta: { profile: { name: 'Ana' } },
+      notes: new Map(),
+    });
   });
 });

@@ -260,7 +260,9 @@ export class AuthenticationService {
 
   private async _forget(): Promise<void> {
     this._user = null;
-    await this._savedAccount.clear();
+    await this._savedAccount
+      .clear()
+      .catch((error: unknown) => reportError('AuthenticationService._forget()', error));
   }
 
   /** 32 characters drawn uniformly and securely from a 64-character alphabet. */

@@ -1,17 +1,20 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { openDB } from 'idb';
 import { autorun } from 'mobx';
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DiaryGlobal } from '../../models/DiaryGlobal';
+import type { JsonObject } from '../../models/JsonReader';
 import { Note } from '../../models/Note';
 import { fullDiaryJson } from '../../testing/diaryFixtures';
 import { applyTranslationFile } from '../Translations';
-import type { DiaryRecords, RecordChange } from '../platform/DiaryRecords';
+import type { DiaryRecords, RecordChange, SomeRecords } from '../platform/DiaryRecords';
 import { IndexedDbDiaryRecords } from '../platform/IndexedDbDiaryRecords';
 import { storageName } from '../platform/storageName';
 import { firstReleaseFile } from './FirstReleaseDiary';
 import { LocalFileStorage } from './LocalFileStorage';
 import { PersistDiaryService } from './PersistDiaryService';
+import { UserMessageError } from './UserMessageError';
 import { UnreadableDiaryError } from './UnreadableDiaryError';
 
 let counter = 0;
@@ -26,12 +29,16 @@ const canonical = (text: string): string => JSON.stringify(DiaryGlobal.fromJson(
 class Device implements DiaryRecords {
   full = false;
   readonly commits: RecordChange[] = [];
-  private readonly _records = new IndexedDbDiaryRecords(`store-test-${++counter}`);
+  /** The device's database, and its records as the device keeps them. */
+  readonly name = `store-test-${++counter}`;
+  readonly records = new IndexedDbDiaryRecords(this.name);
+  private readonly _records = this.records;
 
   load = (account: string) => this._records.load(account);
   readPhoto = (account: string, id: string) => this._records.readPhoto(account, id);
   photoIds = (account: string) => this._records.photoIds(account);
-  setAside = (account: string, asideName: string) => this._records.setAside(account, asideName);
+  setAside = (account: string, asideName: string, records?: SomeRecords) =>
+    this._records.setAside(account, asideName, records);
 
   async commit(account: string, change: RecordChange): Promise<void> {
     if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -39,6 +46,27 @@ class Device implements DiaryRecords {
     await this._records.commit(account, change);
   }
 }
+
+/** The names under which the device keeps records of `email` that could not be read. */
+async function namesAside(email: string): Promise<string[]> {
+  const database = await openDatabase(device);
+  const names = (await database.getAllKeys('diaries')) as string[];
+  const noteKeys = (await database.getAllKeys('notes')) as [string, string][];
+  const prefix = `${storageName(email)}.unreadable-`;
+  return [
+    ...new Set([...names, ...noteKeys.map(([name]) => name)].filter((name) => name.startsWith(prefix))),
+  ];
+}
+
+/** The device's database itself. */
+const openDatabase = (of: Device) => openDB(of.name);
+
+/** A note's record as the store writes it. */
+const noteRecordOf = (stored: Note): JsonObject => ({
+  ...stored.toJson(),
+  id: stored.id,
+  photoId: stored.photoId,
+});
 
 let device: Device;
 let store: PersistDiaryService;
@@ -57,6 +85,8 @@ beforeEach(() => {
       StorageFull: 'There isn’t enough free space.',
       StorageFailed: 'Storage error.',
       DiaryDamaged: 'The diary on this phone is damaged.',
+      DiaryNewerThanApp: 'Your diary is newer.',
+      StorageRefused: 'This browser refuses.',
     },
   });
   device = new Device();
@@ -331,6 +361,151 @@ describe('PersistDiaryService', () => {
   });
 });
 
+describe('PersistDiaryService keeps every byte', () => {
+  /** A note's record as the device keeps it, with `fields` over a readable one. */
+  const noteJson = (id: string, fields: Record<string, unknown> = {}) => ({
+    ...new Note({ title: id, text: `${id} text`, date: day('2021-03-04T10:00') }).toJson(),
+    id,
+    photoId: null,
+    ...fields,
+  });
+  /** Writes records to the device as they are, however damaged. */
+  const keep = (email: string, change: Record<string, unknown>) =>
+    device.records.commit(storageName(email), change as RecordChange);
+  const stored = async (email: string) => {
+    const diary = await device.records.load(storageName(email));
+    return { meta: diary?.meta ?? null, notes: [...(diary?.notes.keys() ?? [])].sort() };
+  };
+
+  it('keeps the photos of every diary of a document, not only the first one’s, byte for byte', async () => {
+    const json = fullDiaryJson();
+    const first = (json.diaries as JsonObject[])[0]!.notes as JsonObject[];
+    const second = { notes: [{ ...first[0], title: 'Other' }], createdDate: null };
+    (second.notes[0] as JsonObject).base64image = 'R0lGODlhAQABAAAAACw=';
+    json.diaries = [...(json.diaries as JsonObject[]), second];
+    const text = canonical(JSON.stringify(json));
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.restoreExchangeDocument(new Blob([text]));
+
+    for (let start = 0; start < 2; start++) {
+      const nextStart = restart();
+      await nextStart.loadDataFromUser(email);
+      expect(await (await nextStart.exchangeDocument()).text()).toBe(text);
+    }
+  });
+
+  it.each([
+    ['a title that is a number', noteJson('bad', { title: 7 })],
+    ['no date', noteJson('bad', { date: undefined })],
+    ['a string', 'Maria'],
+    ['a list', [1, 2]],
+  ])('opens the diary with every readable note past one of %s, kept aside', async (_case, damaged) => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.updateProfile(store.diaryProfile);
+    await store.addNote(note('kept', '2021-04-01T10:00', [255, 216, 9]));
+    const withPhoto = { ...(damaged as object), photoId: 'damaged-photo' };
+    await keep(email, {
+      notes: new Map([['bad', typeof damaged === 'object' && !Array.isArray(damaged) ? withPhoto : damaged]]),
+      photos: new Map([['damaged-photo', new Uint8Array([1, 2, 3])]]),
+    });
+
+    const nextStart = restart();
+    expect(await nextStart.loadDataFromUser(email)).toBe(true);
+    expect(titles(nextStart)).toEqual(['kept']);
+    expect(nextStart.unreadableRecords).toEqual({ notes: 1, document: false });
+    expect(await nextStart.loadPhoto(nextStart.diary.notes![0]!.photoId!)).toEqual(
+      new Uint8Array([255, 216, 9]),
+    );
+    expect(JSON.parse(await (await nextStart.exchangeDocument()).text()).diaries[0].notes).toHaveLength(1);
+    expect((await stored(email)).notes).toEqual([nextStart.diary.notes![0]!.id]);
+
+    // Aside, the damaged record and the photo it names stay on the device, and are told only once.
+    const third = restart();
+    await third.loadDataFromUser(email);
+    expect(third.unreadableRecords).toEqual({ notes: 0, document: false });
+    const asides = await namesAside(email);
+    expect(asides).toHaveLength(1);
+    const aside = await device.records.load(asides[0]!);
+    expect([...aside!.notes.values()]).toEqual([
+      typeof damaged === 'object' && !Array.isArray(damaged) ? withPhoto : damaged,
+    ]);
+    if (typeof damaged === 'object' && !Array.isArray(damaged))
+      expect(await device.records.readPhoto(asides[0]!, 'damaged-photo')).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('opens the notes of a diary whose profile cannot be read on the introduction, the profile kept aside', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.addNote(note('kept', '2021-04-01T10:00', [4]));
+    await keep(email, { meta: { profile: 7, diaries: [], profilePhotoId: 'profile-photo' } });
+
+    const nextStart = restart();
+    expect(await nextStart.loadDataFromUser(email)).toBe(false);
+    expect(titles(nextStart)).toEqual(['kept']);
+    expect(nextStart.unreadableRecords).toEqual({ notes: 0, document: true });
+    await nextStart.updateProfile(nextStart.diaryProfile);
+    const third = restart();
+    expect(await third.loadDataFromUser(email)).toBe(true);
+    expect(await third.loadPhoto(third.diary.notes![0]!.photoId!)).toEqual(new Uint8Array([4]));
+    const [aside] = await namesAside(email);
+    expect((await device.records.load(aside!))?.meta).toEqual({
+      profile: 7,
+      diaries: [],
+      profilePhotoId: 'profile-photo',
+    });
+  });
+
+  it('rebuilds a diary whose document is missing from its notes, and removes none of its photos', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.updateProfile(store.diaryProfile);
+    await store.addNote(note('kept', '2021-04-01T10:00', [5]));
+    const account = storageName(email);
+    const database = await openDatabase(device);
+    await database.delete('diaries', account);
+
+    const nextStart = restart();
+    expect(await nextStart.loadDataFromUser(email)).toBe(false);
+    expect(titles(nextStart)).toEqual(['kept']);
+    const photoId = nextStart.diary.notes![0]!.photoId!;
+    expect(await nextStart.loadPhoto(photoId)).toEqual(new Uint8Array([5]));
+    await nextStart.updateProfile(nextStart.diaryProfile);
+    const third = restart();
+    expect(await third.loadDataFromUser(email)).toBe(true);
+    expect(await third.loadPhoto(photoId)).toEqual(new Uint8Array([5]));
+  });
+
+  it.each([
+    ['without an id', (record: JsonObject) => ({ ...record, id: undefined })],
+    ['carrying another note’s id', (record: JsonObject, other: string) => ({ ...record, id: other })],
+  ])('addresses a note record %s by its key', async (_case, change) => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.addNote(note('seven', '2021-04-07T10:00'));
+    await store.addNote(note('eight', '2021-04-08T10:00'));
+    const [eight, seven] = store.diary.notes!;
+    await keep(email, { notes: new Map([[seven!.id!, change(noteRecordOf(seven!), eight!.id!)]]) });
+
+    const nextStart = restart();
+    await nextStart.loadDataFromUser(email);
+    await nextStart.removeNote(nextStart.diary.notes!.find((n) => n.title === 'seven')!);
+    expect(await titlesAfterRestart(email)).toEqual(['eight']);
+  });
+
+  it.each([
+    ['a newer version of the app kept it', new DOMException('newer', 'VersionError'), 'Your diary is newer.'],
+    ['the disk is full', new DOMException('', 'QuotaExceededError'), 'There isn’t enough free space.'],
+    ['the browser refuses storage', new DOMException('denied', 'SecurityError'), 'This browser refuses.'],
+  ])('tells in her language that the diary cannot be opened when %s', async (_case, error, told) => {
+    vi.spyOn(device, 'load').mockRejectedValue(error);
+    const failure = await store.loadDataFromUser(freshEmail()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UserMessageError);
+    expect((failure as Error).message).toBe(told);
+  });
+});
+
 describe('PersistDiaryService with a diary of the first release', () => {
   it('moves it into today’s form once: same document, photos apart, old file gone', async () => {
     const email = freshEmail();
@@ -363,7 +538,7 @@ describe('PersistDiaryService with a diary of the first release', () => {
       if (change.meta) throw new DOMException('stopped', 'AbortError');
       return commit(account, change);
     });
-    await expect(store.loadDataFromUser(email)).rejects.toThrow('stopped');
+    await expect(store.loadDataFromUser(email)).rejects.toThrow('Storage error.');
     expect(await firstReleaseFile(email).readData()).toBe(text);
     vi.mocked(device.commit).mockRestore();
 

@@ -13,7 +13,15 @@ import { debugLog } from '../debugLog';
 import { reportError } from '../reportError';
 import type { DiaryRecords, PhotoData, RecordChange } from '../platform/DiaryRecords';
 import { storageName } from '../platform/storageName';
-import { diaryFromRecords, metaRecord, newRecordId, noteRecord, sortNotes } from './DiaryRecordForm';
+import {
+  diaryFromRecords,
+  holdsAny,
+  metaRecord,
+  newRecordId,
+  noteRecord,
+  sortNotes,
+  type RecordsRead,
+} from './DiaryRecordForm';
 import { firstReleaseFile, moveFirstReleaseDiary } from './FirstReleaseDiary';
 import { keepNewPhoto, photoBytes, photoKeeper, photoText } from './photoData';
 import { DiaryWriter } from './DiaryWriter';
@@ -27,6 +35,22 @@ function storageFailure(error: unknown): UserMessageError {
   const full = error instanceof DOMException && error.name === 'QuotaExceededError';
   return new UserMessageError(tr(full ? 'Generic.StorageFull' : 'Generic.StorageFailed'), { cause: error });
 }
+
+/**
+ * The device's refusal to read or keep the diary, told in the user's language: no room, a diary kept
+ * by a newer version of the app than this one, or storage the browser does not give the app.
+ */
+function deviceFailure(error: DOMException): UserMessageError {
+  if (error.name === 'VersionError')
+    return new UserMessageError(tr('Generic.DiaryNewerThanApp'), { cause: error });
+  if (error.name === 'SecurityError' || error.name === 'InvalidStateError')
+    return new UserMessageError(tr('Generic.StorageRefused'), { cause: error });
+  return storageFailure(error);
+}
+
+/** The name under which an account's records that cannot be read are kept, apart from all others. */
+const asideName = (account: string): string =>
+  `${account}.unreadable-${new Date().toISOString().replaceAll(':', '-')}`;
 
 /**
  * A failure to read what the device holds: storage failures as they are, a content that is no diary
@@ -49,6 +73,8 @@ function readFailure(error: unknown): unknown {
  */
 export class PersistDiaryService {
   changeCounter = 0;
+  /** What the last diary opened had that could not be read, kept aside: notes, and its document. */
+  unreadableRecords = { notes: 0, document: false };
   /** While a diary kept by the first release is moved into today's form: the part done, from 0 to 1. */
   migrationProgress: number | null = null;
 
@@ -190,9 +216,11 @@ export class PersistDiaryService {
   }
 
   /**
-   * Loads the diary of the account `email`: true if one with a profile was kept on this device. A diary
-   * whose content cannot be read fails with an `UnreadableDiaryError`, and the document in memory
-   * stays as it was.
+   * Loads the diary of the account `email`: true if one with a profile was kept on this device. The
+   * records that cannot be read are kept aside on the device (`unreadableRecords` tells what they
+   * were) and the diary opens with all the rest. A diary of the first release whose content cannot be
+   * read fails with an `UnreadableDiaryError`; a device that refuses fails with its reason in her
+   * language. Either way the document in memory stays as it was.
    */
   async loadDataFromUser(email: string): Promise<boolean> {
     debugLog(`#PersistDiaryService.loadDataFromUser() email => ${email}`);
@@ -201,26 +229,35 @@ export class PersistDiaryService {
     const messages = this._messagesRead ?? this._notificationStorage.readData();
     this._messagesRead = null;
     await writer.settle();
-    // The photos kept are listed while the diary is read: nothing writes to the account meanwhile.
-    const [stored, photoIds] = await Promise.all([
-      this._records.load(account),
-      this._records.photoIds(account),
-    ]);
+    let read: RecordsRead | null;
+    let photoIds: string[];
     let document: DiaryGlobal | null;
     try {
-      document = stored
-        ? diaryFromRecords(stored)
-        : await moveFirstReleaseDiary(this._records, email, account, (done) =>
-            this._setMigrationProgress(done),
-          );
+      // The photos kept are listed while the diary is read: nothing writes to the account meanwhile.
+      const [stored, ids] = await Promise.all([this._records.load(account), this._records.photoIds(account)]);
+      photoIds = ids;
+      read = stored && diaryFromRecords(stored);
+      document =
+        read?.document ??
+        (await moveFirstReleaseDiary(this._records, email, account, (done) =>
+          this._setMigrationProgress(done),
+        ));
+      if (read && holdsAny(read.unreadable))
+        await this._records.setAside(account, asideName(account), read.unreadable);
     } catch (error) {
-      throw readFailure(error);
+      throw error instanceof DOMException ? deviceFailure(error) : readFailure(error);
     }
-    writer.metaStored = document !== null;
+    // Until the account has a document of its own on the device, every write takes one along.
+    writer.metaStored = document !== null && (read === null || read.unreadable.meta === false);
     this._writer = writer;
     this._diaryData = document ?? this.getEmptyDiaryGlobal();
     this._noProfile = new DiaryProfile();
-    await this._removeUnusedPhotos(photoIds);
+    this.unreadableRecords = {
+      notes: read?.unreadable.notes.length ?? 0,
+      document: read?.unreadable.meta ?? false,
+    };
+    // Photos are removed only by a document that names every photo: one read whole, or moved over.
+    if (writer.metaStored) await this._removeUnusedPhotos(photoIds);
     this._takeNotificationMessage(await messages);
     this._notifyListeners();
     return document?.profile != null;
@@ -235,8 +272,7 @@ export class PersistDiaryService {
     const account = storageName(email);
     const writer = this._writerOf(account, false);
     await writer.settle();
-    const stamp = new Date().toISOString().replaceAll(':', '-');
-    await this._records.setAside(account, `${account}.unreadable-${stamp}`);
+    await this._records.setAside(account, asideName(account));
     await firstReleaseFile(email).keepAside();
     writer.metaStored = false;
     this._writer = writer;
@@ -413,7 +449,8 @@ export class PersistDiaryService {
    * interrupted move).
    */
   private async _removeUnusedPhotos(kept: string[]): Promise<void> {
-    const used = new Set([this._diaryData.profile?.photoId, ...this._notes.map((note) => note.photoId)]);
+    const notes = this._diaryData.diaries.flatMap((diary) => diary.notes ?? []);
+    const used = new Set([this._diaryData.profile?.photoId, ...notes.map((note) => note.photoId)]);
     const unused = kept.filter((id) => !used.has(id));
     if (unused.length === 0) return;
     await this._writer

@@ -5,20 +5,33 @@ import { UnreadableDiaryError } from '../../core/services/UnreadableDiaryError';
 import { tr } from '../../core/Translations';
 import { errorText } from '../../core/errorText';
 
+/** What of the diary could not be read and is kept aside, or null when all of it was read. */
+function unreadableText({ notes, document }: PersistDiaryService['unreadableRecords']): string | null {
+  const parts: string[] = [];
+  if (notes === 1) parts.push(tr('Generic.NoteUnreadable'));
+  if (notes > 1) parts.push(tr('Generic.NotesUnreadable', { count: String(notes) }));
+  if (document) parts.push(tr('Generic.ProfileUnreadable'));
+  return parts.length > 0 ? parts.join(' ') : null;
+}
+
 /**
  * Opens the diary of the account `email`: completes with the screen to show, the diary or the
- * introduction of a new one. A diary that cannot be read is told (`leadIn` and what is wrong), and
+ * introduction of a new one. Notes or a profile that could not be read are told, the rest opening. A
+ * diary that cannot be read at all is told (`leadIn` and what is wrong), and
  * she may then start a new diary, the unreadable one staying on the phone; null if she does not.
  * Other failures reach the caller.
  */
 export async function openDiary(
-  store: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary'>,
+  store: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'>,
   messages: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
   email: string,
   leadIn: string,
 ): Promise<'/home-view' | '/first-time-view' | null> {
   try {
-    return (await store.loadDataFromUser(email)) ? '/home-view' : '/first-time-view';
+    const route = (await store.loadDataFromUser(email)) ? '/home-view' : '/first-time-view';
+    const unreadable = unreadableText(store.unreadableRecords);
+    if (unreadable) void messages.showMessage(unreadable, MessageType.Warning, 10);
+    return route;
   } catch (error) {
     if (!(error instanceof UnreadableDiaryError)) throw error;
     await messages.showMessage(`${leadIn}${errorText(error)}`, MessageType.Error);

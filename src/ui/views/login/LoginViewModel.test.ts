@@ -36,7 +36,11 @@ function loginScreen({
     logInWithApple: vi.fn(apple),
     user: { email: 'ana@example.com' } as User,
   };
-  const store = { loadDataFromUser: vi.fn(async () => hasDiary), startNewDiary: vi.fn(async () => {}) };
+  const store = {
+    loadDataFromUser: vi.fn(async () => hasDiary),
+    startNewDiary: vi.fn(async () => {}),
+    unreadableRecords: { notes: 0, document: false },
+  };
   const viewModel = new LoginViewModel(
     {
       navigateTo: async <T>(route: string): Promise<T | null> => {

@@ -22,7 +22,10 @@ export class LoginViewModel extends AccountFormViewModel {
       AuthenticationService,
       'logInWithEmail' | 'logInWithGoogle' | 'logInWithApple' | 'user'
     >,
-    private readonly _persistDiaryService: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary'>,
+    private readonly _persistDiaryService: Pick<
+      PersistDiaryService,
+      'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
+    >,
     private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
     private readonly _analyticService: Pick<AnalyticService, 'logLogin'>,
     private readonly _socialSignIn: Pick<typeof SocialSignIn, 'appleAvailable'>,

@@ -18,7 +18,11 @@ function start({
   const messages: [string, MessageType][] = [];
   let accountEnded = (): void => {};
   let accountFound = (): void => {};
-  const store = { loadDataFromUser: vi.fn(load), startNewDiary: vi.fn(async () => {}) };
+  const store = {
+    loadDataFromUser: vi.fn(load),
+    startNewDiary: vi.fn(async () => {}),
+    unreadableRecords: { notes: 0, document: false },
+  };
   const viewModel = new SplashViewModel(
     {
       clearStackAndShow: async <T>(route: string): Promise<T | null> => {

@@ -4,6 +4,7 @@ import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { reportError } from '../../../core/reportError';
+import { UserMessageError } from '../../../core/services/UserMessageError';
 import { tr } from '../../../core/Translations';
 import { UIValidators } from '../../../core/UIValidators';
 import { BaseViewModel } from '../BaseViewModel';
@@ -17,7 +18,10 @@ export class SplashViewModel extends BaseViewModel {
       AuthenticationService,
       'isUserLoggedIn' | 'user' | 'onAccountEnded' | 'onAccountFound'
     >,
-    private readonly _persistDiaryService: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary'>,
+    private readonly _persistDiaryService: Pick<
+      PersistDiaryService,
+      'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
+    >,
     private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
   ) {
     super(_messageService);
@@ -40,7 +44,12 @@ export class SplashViewModel extends BaseViewModel {
       await this._openDiary();
     } catch (error) {
       reportError('SplashViewModel.handleStartupLogic()', error);
-      await this._messageService.showMessage(tr('SplashView.CatchCouldNotLoadUserData'), MessageType.Error);
+      // The device's refusal says what to do (make room, reload); anything else, to sign in again.
+      const text =
+        error instanceof UserMessageError
+          ? `${tr('loginView.CouldNotOpenDiary')}${error.message}`
+          : tr('SplashView.CatchCouldNotLoadUserData');
+      await this._messageService.showMessage(text, MessageType.Error);
       this._show('/login-view');
     }
   }
