@@ -8,6 +8,7 @@ import pkg from './package.json' with { type: 'json' };
 import { authEmulatorUrl } from './scripts/authEmulator.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { compileHint, firstScreens } from './scripts/firstScreens.mjs';
+import { securityHeaders } from './scripts/securityHeaders.mjs';
 
 /** The build's id: the short commit it is built from, or "dev" outside a git checkout. */
 function buildId(): string {
@@ -165,6 +166,8 @@ export default defineConfig({
     // Where the local Auth emulator listens unless VITE_AUTH_EMULATOR_URL says otherwise.
     __AUTH_EMULATOR_URL__: JSON.stringify(authEmulatorUrl),
   },
+  server: { headers: securityHeaders },
+  preview: { headers: securityHeaders },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,

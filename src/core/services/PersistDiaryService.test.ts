@@ -572,6 +572,21 @@ describe('PersistDiaryService with a diary of the first release', () => {
     },
   );
 
+  it('tells a full disk met while moving it by its reason, keeps the old file, and moves it once there is room', async () => {
+    const email = freshEmail();
+    const text = canonical(JSON.stringify(fullDiaryJson()));
+    await firstReleaseFile(email).writeData(text);
+    device.full = true;
+    await expect(store.loadDataFromUser(email)).rejects.toThrow(
+      new UserMessageError('There isn’t enough free space.'),
+    );
+    expect(await firstReleaseFile(email).readData()).toBe(text);
+
+    device.full = false;
+    expect(await restart().loadDataFromUser(email)).toBe(true);
+    expect(await firstReleaseFile(email).readData()).toBeNull();
+  });
+
   it('refuses a damaged diary without quoting it, keeps it, and starts a new diary only when asked', async () => {
     const alice = freshEmail();
     await store.loadDataFromUser(alice);

@@ -43,12 +43,10 @@ export class SplashViewModel extends BaseViewModel {
       });
       await this._openDiary();
     } catch (error) {
-      reportError('SplashViewModel.handleStartupLogic()', error);
       // The device's refusal says what to do (make room, reload); anything else, to sign in again.
-      const text =
-        error instanceof UserMessageError
-          ? `${tr('loginView.CouldNotOpenDiary')}${error.message}`
-          : tr('SplashView.CatchCouldNotLoadUserData');
+      let text = tr('SplashView.CatchCouldNotLoadUserData');
+      if (error instanceof UserMessageError) text = `${tr('loginView.CouldNotOpenDiary')}${error.message}`;
+      else reportError('SplashViewModel.handleStartupLogic()', error);
       await this._messageService.showMessage(text, MessageType.Error);
       this._show('/login-view');
     }
