@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { oneNoteDiary } from './diaryFiles';
 import { expect, openDiary, slidIn, test } from './fixtures';
 import { editor, home, keptDrafts, openEditorOf, question, textField, titleField } from './noteEditor';
@@ -20,6 +20,15 @@ async function opened(overlay: ReturnType<typeof datePicker>): Promise<void> {
   });
 }
 
+/** Opens `overlay` over `screen` with `opener`; the system back then closes the overlay alone. */
+async function backClosesOnly(page: Page, opener: Locator, overlay: Locator, screen: Locator): Promise<void> {
+  await opener.click();
+  await opened(overlay);
+  await page.goBack();
+  await expect(overlay).toBeHidden();
+  await expect(screen).toBeVisible();
+}
+
 /** The photo sheet's gallery button, picking `file`: the crop screen opens on it. */
 async function openCrop(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -37,19 +46,12 @@ test('in the editor the system back closes the date picker, the photo sheet and 
   await titleField(page).fill('First scan');
   await textField(page).fill('We heard the heart');
 
-  await editor(page).getByRole('button', { name: 'Change the note’s date' }).click();
-  await opened(datePicker(page));
-  await page.goBack();
-  await expect(datePicker(page)).toHaveCount(0);
-  await expect(editor(page)).toBeVisible();
+  const addPhoto = editor(page).getByRole('button', { name: 'Add a photo' });
+  const changeDate = editor(page).getByRole('button', { name: 'Change the note’s date' });
+  await backClosesOnly(page, changeDate, datePicker(page), editor(page));
+  await backClosesOnly(page, addPhoto, photoSheet(page), editor(page));
 
-  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
-  await opened(photoSheet(page));
-  await page.goBack();
-  await expect(photoSheet(page)).toBeHidden();
-  await expect(editor(page)).toBeVisible();
-
-  await editor(page).getByRole('button', { name: 'Add a photo' }).click();
+  await addPhoto.click();
   await opened(photoSheet(page));
   await openCrop(page);
   await page.goBack();
@@ -91,17 +93,10 @@ test('on the profile the system back closes the date picker, then the photo shee
   await expect(profile(page)).toBeVisible();
   await slidIn(profile(page));
 
-  await profile(page).getByRole('textbox', { name: 'First day of last period' }).click();
-  await opened(datePicker(page));
-  await page.goBack();
-  await expect(datePicker(page)).toHaveCount(0);
-  await expect(profile(page)).toBeVisible();
-
-  await profile(page).getByRole('button', { name: 'Add a photo' }).click();
-  await opened(photoSheet(page));
-  await page.goBack();
-  await expect(photoSheet(page)).toBeHidden();
-  await expect(profile(page)).toBeVisible();
+  const lastPeriod = profile(page).getByRole('textbox', { name: 'First day of last period' });
+  await backClosesOnly(page, lastPeriod, datePicker(page), profile(page));
+  const addPhoto = profile(page).getByRole('button', { name: 'Add a photo' });
+  await backClosesOnly(page, addPhoto, photoSheet(page), profile(page));
 
   await page.goBack();
   await expect(profile(page)).toHaveCount(0);
@@ -112,11 +107,8 @@ test('on the profile the system back closes the date picker, then the photo shee
 test('on home the system back closes the month bar’s calendar and stays in the diary', async ({ page }) => {
   await openDiary(page, 'back-home', oneNoteDiary);
   const address = page.url();
-  await home(page).getByRole('button', { name: 'Choose a date' }).click();
-  await opened(datePicker(page));
-  await page.goBack();
-  await expect(datePicker(page)).toHaveCount(0);
-  await expect(home(page)).toBeVisible();
+  const calendar = home(page).getByRole('button', { name: 'Choose a date' });
+  await backClosesOnly(page, calendar, datePicker(page), home(page));
   expect(page.url()).toBe(address);
   await expect(home(page).locator('.home-note-title')).toHaveText(['My bump']);
 });
