@@ -114,13 +114,12 @@ export class FileDiaryRecords implements DiaryRecords {
       meta: records.meta ? diary.meta : null,
       notes: records.notes.filter((id) => diary.notes.has(id)).map((id) => diary.notes.get(id)),
     };
+    if (records.photos.length > 0)
+      await Filesystem.mkdir({ path: `${folderOf(asideName)}/photos`, directory, recursive: true });
     for (const id of records.photos) {
       for (const text of [false, true]) {
         const from = photoFile(account, id, text);
         if (!(await DocumentsFolder.exists(from))) continue;
-        await Filesystem.mkdir({ path: `${folderOf(asideName)}/photos`, directory, recursive: true }).catch(
-          () => {}, // there already
-        );
         await Filesystem.rename({
           from,
           to: photoFile(asideName, id, text),

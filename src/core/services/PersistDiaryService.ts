@@ -53,12 +53,12 @@ const asideName = (account: string): string =>
   `${account}.unreadable-${new Date().toISOString().replaceAll(':', '-')}`;
 
 /**
- * A failure to read what the device holds: storage failures as they are, a content that is no diary
- * as unreadable, told in the user's language. What is wrong goes to the diagnostic log: it names the
+ * A failure to read a diary, told in the user's language: the device's refusal by its reason, a
+ * content that is no diary as unreadable. What is wrong goes to the diagnostic log: it names the
  * field, never a piece of the diary.
  */
-function readFailure(error: unknown): unknown {
-  if (error instanceof DOMException) return error;
+function readFailure(error: unknown): UserMessageError | UnreadableDiaryError {
+  if (error instanceof DOMException) return deviceFailure(error);
   const what = error instanceof DiaryReadError ? error.message : 'the diary is not a whole JSON text';
   debugLog(`#PersistDiaryService.loadDataFromUser() unreadable: ${what}`);
   return new UnreadableDiaryError(tr('Generic.DiaryDamaged'), { cause: error });
@@ -245,7 +245,7 @@ export class PersistDiaryService {
       if (read && holdsAny(read.unreadable))
         await this._records.setAside(account, asideName(account), read.unreadable);
     } catch (error) {
-      throw error instanceof DOMException ? deviceFailure(error) : readFailure(error);
+      throw readFailure(error);
     }
     // Until the account has a document of its own on the device, every write takes one along.
     writer.metaStored = document !== null && (read === null || read.unreadable.meta === false);
@@ -356,7 +356,7 @@ export class PersistDiaryService {
         onProgress,
       );
     } catch (error) {
-      throw error instanceof DOMException ? storageFailure(error) : readFailure(error);
+      throw readFailure(error);
     }
     sortNotes((document.diaries[0]!.notes ??= []));
     this._diaryData = document;
