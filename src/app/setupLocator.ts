@@ -1,5 +1,6 @@
 import { deviceDiaryRecords } from '../core/platform/DiaryRecords';
 import { accountClient } from '../core/platform/AccountClient';
+import { DiaryLock } from '../core/platform/DiaryLock';
 import { InAppReview } from '../core/platform/InAppReview';
 import { preferencesNoteDrafts } from '../core/platform/NoteDraftStore';
 import { AnalyticService } from '../core/services/AnalyticService';
@@ -18,14 +19,18 @@ import { locator } from '../core/locator';
 import { tr } from '../core/Translations';
 import { messageServices } from './messageServices';
 
-/** A newer version of the app, opened in another tab, has the diary: this page is offered a reload. */
-async function offerReload(messages: MessageService): Promise<void> {
-  const answer = await messages.showConfirmationMessage(
-    tr('Generic.NotNow'),
-    tr('Generic.Reload'),
-    tr('Generic.NewerVersionOpened'),
-  );
+/** Another tab has the diary (a newer version, or the app opened again): `why` is told, with a reload. */
+async function offerReload(messages: MessageService, why: string): Promise<void> {
+  const answer = await messages.showConfirmationMessage(tr('Generic.NotNow'), tr('Generic.Reload'), why);
   if (answer.confirmed) window.location.reload();
+}
+
+/** The diary store of this device, kept by one page of the app at a time. */
+function diaryStore(messages: MessageService): PersistDiaryService {
+  const records = deviceDiaryRecords(() => void offerReload(messages, tr('Generic.NewerVersionOpened')));
+  const store = new PersistDiaryService(records, new DiaryLock());
+  store.onOpenedElsewhere = () => void offerReload(messages, tr('Generic.OpenedElsewhere'));
+  return store;
 }
 
 /** Registers the long-lived services; those that reach the platform are created at their first look-up. */
@@ -41,10 +46,7 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
     AuthenticationService,
     () => new AuthenticationService(accountClient, told.analytics),
   );
-  locator.registerLazySingleton(
-    PersistDiaryService,
-    () => new PersistDiaryService(deviceDiaryRecords(() => void offerReload(told.messages))),
-  );
+  locator.registerLazySingleton(PersistDiaryService, () => diaryStore(told.messages));
   locator.registerLazySingleton(ConnectivityService, () => new ConnectivityService(told.messages));
   locator.registerLazySingleton(InAppReview, () => new InAppReview());
   locator.registerLazySingleton(

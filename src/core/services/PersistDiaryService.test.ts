@@ -87,6 +87,7 @@ beforeEach(() => {
       DiaryDamaged: 'The diary on this phone is damaged.',
       DiaryNewerThanApp: 'Your diary is newer.',
       StorageRefused: 'This browser refuses.',
+      OpenedElsewhere: 'Open in another tab.',
     },
   });
   device = new Device();
@@ -503,6 +504,49 @@ describe('PersistDiaryService keeps every byte', () => {
     const failure = await store.loadDataFromUser(freshEmail()).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UserMessageError);
     expect((failure as Error).message).toBe(told);
+  });
+});
+
+describe('PersistDiaryService kept by one page at a time', () => {
+  /** A lock another page takes with `takeOver`, as DiaryLock's web branch does. */
+  const pageLock = () => {
+    const lock = {
+      held: true,
+      onLetGo: async () => {},
+      hold: async () => lock.held,
+      takeOver: async () => void (lock.held = true),
+      /** Another page asks for the diary: this one lets go once its `onLetGo` is done. */
+      async takenByAnother() {
+        await lock.onLetGo();
+        lock.held = false;
+      },
+    };
+    return lock;
+  };
+
+  it('writes what waits before another page has the diary, and then refuses every change until it holds it again', async () => {
+    const lock = pageLock();
+    const page = new PersistDiaryService(device, lock);
+    const told = vi.fn();
+    page.onOpenedElsewhere = told;
+    const email = freshEmail();
+    expect(await page.holdDiary()).toBe(true);
+    await page.loadDataFromUser(email);
+    const waiting = page.addNote(note('before', '2021-04-01T10:00'));
+    await lock.takenByAnother();
+    await waiting;
+    expect(await titlesAfterRestart(email)).toEqual(['before']);
+    expect(told).toHaveBeenCalledTimes(1);
+
+    await expect(page.addNote(note('after', '2021-04-02T10:00'))).rejects.toThrow('Open in another tab.');
+    await expect(page.restoreExchangeDocument(new Blob(['{}']))).rejects.toThrow('Open in another tab.');
+    expect(await titlesAfterRestart(email)).toEqual(['before']);
+
+    expect(await page.holdDiary()).toBe(false);
+    await page.takeDiaryOver();
+    await page.loadDataFromUser(email);
+    await page.addNote(note('again', '2021-04-03T10:00'));
+    expect(await titlesAfterRestart(email)).toEqual(['again', 'before']);
   });
 });
 

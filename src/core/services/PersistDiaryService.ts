@@ -11,6 +11,7 @@ import { writeExchangeDocument } from '../../models/writeExchangeDocument';
 import { tr } from '../Translations';
 import { debugLog } from '../debugLog';
 import { reportError } from '../reportError';
+import { DiaryLock } from '../platform/DiaryLock';
 import type { DiaryRecords, PhotoData, RecordChange } from '../platform/DiaryRecords';
 import { storageName } from '../platform/storageName';
 import {
@@ -87,7 +88,21 @@ export class PersistDiaryService {
   private _messagesRead: Promise<string | null> | null = null;
   private _notificationMessageList = this.getEmptyNotificationMessage();
 
-  constructor(private readonly _records: DiaryRecords) {
+  /** Told when another page of the app has taken the diary over: this page writes it no more. */
+  onOpenedElsewhere: () => void = () => {};
+  // Another page of the app keeps the diary now: every change is refused until this one holds it again.
+  private _elsewhere = false;
+
+  constructor(
+    private readonly _records: DiaryRecords,
+    private readonly _lock: Pick<DiaryLock, 'hold' | 'takeOver' | 'onLetGo'> = new DiaryLock(),
+  ) {
+    // What this page wrote is on the device before another page opens the diary.
+    this._lock.onLetGo = async () => {
+      this._elsewhere = true;
+      await this._writer.settle();
+      this.onOpenedElsewhere();
+    };
     this._writer = this._writerOf(storageName('new'), false);
     makeObservable<PersistDiaryService, '_notifyListeners' | '_setMigrationProgress'>(this, {
       changeCounter: observable,
@@ -204,6 +219,19 @@ export class PersistDiaryService {
   /** Notes the version the user agreed to review; the next write of the diary saves it. */
   updateReviewedVersion(version: string): void {
     this._changeConfig((config) => (config.hasReviewedVersion = version));
+  }
+
+  /** Holds the diary for this page unless another page of the app does: true when it holds it. */
+  async holdDiary(): Promise<boolean> {
+    const held = await this._lock.hold();
+    if (held) this._elsewhere = false;
+    return held;
+  }
+
+  /** Takes the diary over from the other page of the app that holds it, once that page has let go. */
+  async takeDiaryOver(): Promise<void> {
+    await this._lock.takeOver();
+    this._elsewhere = false;
   }
 
   /**
@@ -329,6 +357,7 @@ export class PersistDiaryService {
 
   /** Replaces the whole diary (a restored backup) in memory and on the device. */
   async restoreDiaryGlobal(document: DiaryGlobal): Promise<boolean> {
+    this._checkHeld();
     const photos = new Map<string, PhotoData | null>();
     for (const note of document.diaries[0]!.notes ?? []) this._takePhoto(note, photos);
     if (document.profile) this._takeProfilePhoto(document.profile, photos);
@@ -345,6 +374,7 @@ export class PersistDiaryService {
    * diary fails with an `UnreadableDiaryError` and changes nothing.
    */
   async restoreExchangeDocument(source: Blob, onProgress?: (done: number) => void): Promise<boolean> {
+    this._checkHeld();
     const writer = this._writer;
     let document: DiaryGlobal;
     try {
@@ -435,8 +465,18 @@ export class PersistDiaryService {
     profile.base64ProfileImage = null;
   }
 
+  /** Refuses a change while another page of the app keeps the diary. */
+  private _checkHeld(): void {
+    if (this._elsewhere) throw new UserMessageError(tr('Generic.OpenedElsewhere'));
+  }
+
   // Until its document is on the device, an account has no diary there: every write takes it along.
   private _write(change: RecordChange): Promise<void> {
+    try {
+      this._checkHeld();
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const writer = this._writer;
     const meta = change.meta ?? (writer.metaStored ? undefined : metaRecord(this._diaryData));
     return writer.write({ ...change, meta }).catch((error: unknown) => {

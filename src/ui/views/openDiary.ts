@@ -16,17 +16,31 @@ function unreadableText({ notes, document }: PersistDiaryService['unreadableReco
 
 /**
  * Opens the diary of the account `email`: completes with the screen to show, the diary or the
- * introduction of a new one. Notes or a profile that could not be read are told, the rest opening. A
+ * introduction of a new one; null when the diary is open in another tab that she leaves it to. Notes
+ * or a profile that could not be read are told, the rest opening. A
  * diary that cannot be read at all is told (`leadIn` and what is wrong), and
  * she may then start a new diary, the unreadable one staying on the phone; null if she does not.
  * Other failures reach the caller.
  */
 export async function openDiary(
-  store: Pick<PersistDiaryService, 'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'>,
+  store: Pick<
+    PersistDiaryService,
+    'holdDiary' | 'takeDiaryOver' | 'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
+  >,
   messages: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
   email: string,
   leadIn: string,
 ): Promise<'/home-view' | '/first-time-view' | null> {
+  // One page of the app keeps the diary: open in another tab, it is taken over only when she asks.
+  if (!(await store.holdDiary())) {
+    const answer = await messages.showConfirmationMessage(
+      tr('Generic.Cancel'),
+      tr('Generic.UseHere'),
+      tr('Generic.OpenInAnotherTab'),
+    );
+    if (!answer.confirmed) return null;
+    await store.takeDiaryOver();
+  }
   try {
     const route = (await store.loadDataFromUser(email)) ? '/home-view' : '/first-time-view';
     const unreadable = unreadableText(store.unreadableRecords);

@@ -40,6 +40,8 @@ function loginScreen({
     loadDataFromUser: vi.fn(async () => hasDiary),
     startNewDiary: vi.fn(async () => {}),
     unreadableRecords: { notes: 0, document: false },
+    holdDiary: async () => true,
+    takeDiaryOver: async () => {},
   };
   const viewModel = new LoginViewModel(
     {

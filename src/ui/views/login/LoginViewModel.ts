@@ -24,7 +24,7 @@ export class LoginViewModel extends AccountFormViewModel {
     >,
     private readonly _persistDiaryService: Pick<
       PersistDiaryService,
-      'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
+      'holdDiary' | 'takeDiaryOver' | 'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
     >,
     private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
     private readonly _analyticService: Pick<AnalyticService, 'logLogin'>,

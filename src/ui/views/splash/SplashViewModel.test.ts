@@ -22,6 +22,8 @@ function start({
     loadDataFromUser: vi.fn(load),
     startNewDiary: vi.fn(async () => {}),
     unreadableRecords: { notes: 0, document: false },
+    holdDiary: async () => true,
+    takeDiaryOver: async () => {},
   };
   const viewModel = new SplashViewModel(
     {

@@ -20,7 +20,7 @@ export class SplashViewModel extends BaseViewModel {
     >,
     private readonly _persistDiaryService: Pick<
       PersistDiaryService,
-      'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
+      'holdDiary' | 'takeDiaryOver' | 'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
     >,
     private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
   ) {
