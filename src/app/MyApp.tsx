@@ -15,7 +15,6 @@ import { MessageHost } from '../ui/widgets/MessageHost';
 import { MigrationProgress } from '../ui/widgets/MigrationProgress';
 import { locator } from '../core/locator';
 import { MessageService } from '../core/services/MessageService';
-import { MessageType } from '../core/services/MessageType';
 import { onGenerateRoute, preloadRoute, preloadScreens } from './StackedRouter';
 import { StackNavigator } from './StackNavigator';
 
@@ -86,7 +85,7 @@ export const MyApp = observer(function MyApp({ onStarted }: { onStarted?: () => 
         onUnavailable={() => {
           // Offline before the screen's code was kept (the root reports the failure): she is told,
           // and the screen closes.
-          void locator.get(MessageService).showMessage(tr('Generic.ScreenUnavailable'), MessageType.Error);
+          void locator.get(MessageService).showError('Generic.ScreenUnavailable');
           navigation.back();
         }}
       />

@@ -40,6 +40,14 @@ const withoutLastPeriod = (email: string) => {
   return JSON.stringify(diary);
 };
 
+/** Three notes, the newest of which holds bytes that are not a picture as its photo. */
+const unreadablePhotoDiary = (email: string) => {
+  const diary = JSON.parse(notesDiary(3)(email));
+  const bytes = Buffer.from('these bytes are not a picture').toString('base64');
+  Object.assign(diary.diaries[0].notes[0], { base64image: bytes, hasImage: true });
+  return JSON.stringify(diary);
+};
+
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** Opens a template's screen from the main menu. */
@@ -142,6 +150,29 @@ test('a book whose cover needs the due date tells what is missing, and the scree
   await expect(template.getByRole('progressbar')).toBeHidden();
   await expect(template.locator('.nid-busy')).toBeHidden();
   await template.getByText('Open the sample book').isEnabled();
+});
+
+test('a note photo that cannot be read is told by its date; analytics hears which failure, not the date', async ({
+  page,
+}) => {
+  await openDiary(page, 'book-bad-photo', unreadablePhotoDiary);
+  await openTemplate(page, 'Surprising diary');
+  const template = screen(page, '/print-generic-view');
+  await template.getByText('I want this one').click();
+  const [year, month, day] = isoDate(daysFromToday(0, 9)).slice(0, 10).split('-');
+  const noteDate = `${day}/${month}/${year}`;
+  await expect(
+    snackbarWith(page, `Your book couldn’t be made: The photo of the note of ${noteDate} cannot be read.`),
+  ).toBeVisible();
+  const events = await page.evaluate(() => window.nidoraLocal!.analytics.events);
+  expect(events.filter((event) => event.name === 'error_shown')).toEqual([
+    {
+      name: 'error_shown',
+      params: {
+        error_message: 'PrintGenericViewModel.ExceptionGenerating: diaryGenerator.UnreadableNotePhoto',
+      },
+    },
+  ]);
 });
 
 test('the settings of a template make her book: A4, Kalam, no name on the cover, icons only, week and day', async ({

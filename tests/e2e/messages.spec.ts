@@ -13,7 +13,7 @@ import {
 } from './fixtures';
 import { photoFile } from './photoFile';
 
-type Level = 'Success' | 'Informative' | 'Error';
+type Level = 'Success' | 'Informative';
 
 /** Shows `text` as a snack bar of `level` for `seconds`, as a screen would. */
 const showMessage = (page: Page, text: string, level: Level = 'Informative', seconds = 5) =>
@@ -118,9 +118,13 @@ test('a snack bar floats at the top with its icon, title and text, and can be sw
   await expect(toast).toHaveCount(0, { timeout: 3000 });
 });
 
-test('an error message is deep red, readable, and reported to analytics once', async ({ page }) => {
-  await showMessage(page, 'The diary could not be read.', 'Error');
-  const toast = snackbarWith(page, 'The diary could not be read.');
+test('an error message is deep red, readable, and reported to analytics once, by its keys', async ({
+  page,
+}) => {
+  await page.evaluate(() =>
+    window.nidoraLocal!.messages().showError('loginView.CouldNotOpenDiary', new Error('A disk error')),
+  );
+  const toast = snackbarWith(page, 'You’re signed in, but your diary couldn’t be opened: A disk error');
   await slidInBar(toast);
   expect(await toast.evaluate((el) => getComputedStyle(el).getPropertyValue('--background'))).toBe(
     'rgba(204, 0, 0, 0.867)',
@@ -132,7 +136,7 @@ test('an error message is deep red, readable, and reported to analytics once', a
   await expect(snackbarWith(page, 'All good.')).toBeVisible();
   const events = await page.evaluate(() => window.nidoraLocal!.analytics.events);
   expect(events).toEqual([
-    { name: 'error_shown', params: { error_message: 'The diary could not be read.' } },
+    { name: 'error_shown', params: { error_message: 'loginView.CouldNotOpenDiary: Error' } },
   ]);
 });
 
@@ -156,11 +160,11 @@ test('a new message replaces the one showing at once, even one still sliding in'
   await page.evaluate(() => {
     const local = window.nidoraLocal!;
     void local.messages().showMessage('Profile updated.', local.MessageType.Success, 60);
-    void local.messages().showMessage('The note couldn’t be saved.', local.MessageType.Error, 60);
+    void local.messages().showError('writeNoteView.GenericExceptionCouldNotSave', new Error('No room'), 60);
   });
   await expect(snackbarWith(page, 'Note deleted.')).toHaveCount(0);
   await expect(snackbarWith(page, 'Profile updated.')).toBeHidden();
-  await slidInBar(snackbarWith(page, 'The note couldn’t be saved.'));
+  await slidInBar(snackbarWith(page, 'The note couldn’t be saved: No room'));
   await expect(page.locator('ion-toast')).toHaveCount(1);
 });
 

@@ -82,8 +82,9 @@ export class AnalyticService {
     this._log('remove_account');
   }
 
-  logErrorShown(message: string): void {
-    this._log('error_shown', { error_message: message });
+  /** `keys` says which error was shown (its message keys, `MessageService.showError`), never its text. */
+  logErrorShown(keys: string): void {
+    this._log('error_shown', { error_message: keys });
   }
 
   /** Reports every route that becomes the current one as the current screen. */

@@ -87,8 +87,8 @@ describe('AuthenticationService', () => {
     [{ code: 'Auth/Email-Already-In-Use' }, 'authenticationService.UndefinedError'],
     [new Error('boom'), 'authenticationService.UndefinedError'],
     ['plain text', 'authenticationService.UndefinedError'],
-  ])('words the failure %o with %s', (error, key) => {
-    expect(service._getErrorMessageFromCode(error)).toBe(tr(key));
+  ])('knows the failure %o by the message key %s', (error, key) => {
+    expect(service._getErrorMessageFromCode(error)).toBe(key);
   });
 
   it('refuses to give a user before one has signed in', () => {

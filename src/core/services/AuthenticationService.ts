@@ -4,12 +4,12 @@ import { UIValidators } from '../UIValidators';
 import { accountFunctions } from '../platform/AccountClient';
 import { SavedAccount, type AccountMemory, type AccountUser } from '../platform/SavedAccount';
 import type { AnalyticService } from './AnalyticService';
-import { UserMessageError } from './UserMessageError';
+import { UserMessageError } from '../UserMessageError';
 import { errorCode } from '../errorCode';
 import { reportError } from '../reportError';
 import { whenIdle } from '../whenIdle';
 
-/** Sends the verification e-mail again: true, or the message of the failure. */
+/** Sends the verification e-mail again: true, or the key of the message that tells the failure. */
 export type ResendVerification = (user: User) => Promise<true | string>;
 
 /** An unverified e-mail account: the question to resend the verification, the operation, and the user. */
@@ -43,7 +43,7 @@ const messageKeys: Record<string, string> = {
 /**
  * The account: signs in and out with e-mail and password, Google or Apple, registers e-mail accounts,
  * sends verification and password-reset e-mails, and holds the signed-in user. Failures the account
- * service reports by code come back as translated messages.
+ * service reports by code come back as the translation keys of the messages that tell them.
  *
  * The account signed in on the device is remembered, so a start opens her diary at once; the account
  * service, whose code is fetched meanwhile, confirms it in the background, and an account it no
@@ -62,7 +62,7 @@ export class AuthenticationService {
   ) {}
 
   get user(): AccountUser {
-    if (!this._user) throw new UserMessageError(tr('authenticationService.UserNotLoggedIn'));
+    if (!this._user) throw new UserMessageError('authenticationService.UserNotLoggedIn');
     return this._user;
   }
 
@@ -147,6 +147,7 @@ export class AuthenticationService {
     for (const ended of this._ended) ended();
   }
 
+  /** True when signed in, false when refused unexplained, or the key of the message of a refusal. */
   async logInWithEmail(email: string, password: string): Promise<boolean | UnverifiedLogin | string> {
     try {
       const { signInWithEmailAndPassword } = await accountFunctions();
@@ -172,7 +173,7 @@ export class AuthenticationService {
     const result = await SocialSignIn.google(await this._client());
     if (!result?.user) return null;
     if (!UIValidators.isValidEmail(result.user.email)) {
-      throw new UserMessageError(tr('authenticationService.FailGoogleEmailValidation'));
+      throw new UserMessageError('authenticationService.FailGoogleEmailValidation');
     }
     this.user = result.user;
     return result;
@@ -186,15 +187,16 @@ export class AuthenticationService {
       rawNonce,
       await this.sha256ofString(rawNonce),
     );
-    if (!result.user) throw new UserMessageError(tr('authenticationService.GenericAppleSignInError'));
+    if (!result.user) throw new UserMessageError('authenticationService.GenericAppleSignInError');
     // The diary is kept under the account's address: an Apple account without one cannot be used.
     if (!UIValidators.isValidEmail(result.user.email)) {
-      throw new UserMessageError(tr('authenticationService.AppleEmailMissing'));
+      throw new UserMessageError('authenticationService.AppleEmailMissing');
     }
     this.user = result.user;
     return result;
   }
 
+  /** True when the account is made, false when refused unexplained, or the key of the refusal's message. */
   async registerWithEmail(email: string, languageCode: string, password: string): Promise<boolean | string> {
     const auth = await this._client();
     auth.languageCode = languageCode;
@@ -208,7 +210,7 @@ export class AuthenticationService {
         } catch (error) {
           // The account exists; signing in offers to send the e-mail again.
           reportError('AuthenticationService.registerWithEmail() e-mail', error);
-          return tr('registerView.VerificationNotSent');
+          return 'registerView.VerificationNotSent';
         }
       }
       return true;
@@ -217,6 +219,7 @@ export class AuthenticationService {
     }
   }
 
+  /** True when the e-mail is sent, or the key of the message of the failure. */
   async resetPassword(email: string, languageCode: string): Promise<true | string> {
     const auth = await this._client();
     auth.languageCode = languageCode;
@@ -242,12 +245,12 @@ export class AuthenticationService {
   /** Deletes the signed-in account; a refusal of the account service fails with its message. */
   async removeAccount(): Promise<void> {
     const user = await this._signedIn();
-    if (!user) throw new UserMessageError(tr('authenticationService.UserNotLoggedIn'));
+    if (!user) throw new UserMessageError('authenticationService.UserNotLoggedIn');
     try {
       const { deleteUser } = await accountFunctions();
       await deleteUser(user);
     } catch (error) {
-      throw new UserMessageError(this._getErrorMessageFromCode(error));
+      throw new UserMessageError(this._getErrorMessageFromCode(error), { cause: error });
     }
     await this._forget();
   }
@@ -277,11 +280,11 @@ export class AuthenticationService {
     return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
   }
 
-  /** The translated message of a failure, by its code. */
+  /** The translation key of the message that tells a failure, by its code. */
   _getErrorMessageFromCode(error: unknown): string {
     const code = errorCode(error);
     const key = code !== undefined ? code.replace(/^auth\//, '') : String(error);
-    return tr(messageKeys[key] ?? 'authenticationService.UndefinedError');
+    return messageKeys[key] ?? 'authenticationService.UndefinedError';
   }
 }
 

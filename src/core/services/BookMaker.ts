@@ -4,6 +4,7 @@ import type { PrintGenericConfig } from '../../models/generic_diary/PrintGeneric
 import type { Note } from '../../models/Note';
 import { errorText } from '../errorText';
 import { currentLocale, currentTranslationFile } from '../Translations';
+import { UserMessageError } from '../UserMessageError';
 import type { FromBookWorker, ToBookWorker } from './bookMessages';
 import type { PersistDiaryService } from './PersistDiaryService';
 
@@ -73,7 +74,11 @@ export class BookMaker {
           resolve(data.file);
         } else if (data.kind === 'failed') {
           finish();
-          reject(new Error(data.message));
+          reject(
+            data.key === undefined
+              ? new Error(data.message)
+              : new UserMessageError(data.key, { values: data.values }),
+          );
         } else void this._answer(worker, data);
       };
       const request: ToBookWorker = {

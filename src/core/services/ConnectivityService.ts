@@ -1,7 +1,5 @@
 import { isNetworkAttached } from '../platform/NetworkStatus';
 import type { MessageService } from './MessageService';
-import { MessageType } from './MessageType';
-import { tr } from '../Translations';
 
 /** Asked before network work: answers whether to go on, and has told the user when not. */
 export class ConnectivityService {
@@ -9,7 +7,7 @@ export class ConnectivityService {
 
   async checkConnectionShouldProceed(): Promise<boolean> {
     if (await isNetworkAttached()) return true;
-    await this._messageService.showMessage(tr('Generic.NetworkError'), MessageType.Error, 10);
+    await this._messageService.showError('Generic.NetworkError', undefined, 10);
     return false;
   }
 }

@@ -1,10 +1,14 @@
 import { testMessageServices } from '../../testing/testMessageServices';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MessageType } from './MessageType';
+import { UserMessageError } from '../UserMessageError';
+import { applyTranslationFile, tr } from '../Translations';
+import { loadTranslationTexts } from '../../testing/translationFixture';
 
 let services: ReturnType<typeof testMessageServices>;
 
 beforeEach(() => {
+  applyTranslationFile('en-GB', loadTranslationTexts('en-GB'));
   services = testMessageServices();
 });
 
@@ -14,15 +18,58 @@ describe('MessageService', () => {
     await services.messages.showMessage('Saved', MessageType.Success);
     expect(bars.current).toMatchObject({ message: 'Saved', durationSeconds: 5, margin: 10, title: null });
     expect(bars.current!.backgroundColor).toBe('rgba(51, 51, 51, 0.867)');
-    await services.messages.showMessage('Offline', MessageType.Error, 10, 'Network');
-    expect(bars.current).toMatchObject({ message: 'Offline', durationSeconds: 10, title: 'Network' });
+    await services.messages.showError('Generic.NetworkError', undefined, 10, 'Network');
+    expect(bars.current).toMatchObject({
+      message: tr('Generic.NetworkError'),
+      durationSeconds: 10,
+      title: 'Network',
+    });
     expect(bars.current!.backgroundColor).toBe('rgba(204, 0, 0, 0.867)');
   });
 
-  it('reports one analytics error event with the text of an Error message, none for other levels', async () => {
-    const messages = services.messages;
-    for (const type of Object.values(MessageType)) await messages.showMessage(`a ${type}`, type);
-    expect(services.client.events).toEqual([{ name: 'error_shown', params: { error_message: 'a Error' } }]);
+  it('reports no analytics event for a message that is not an error', async () => {
+    for (const type of Object.values(MessageType).filter((type) => type !== MessageType.Error)) {
+      await services.messages.showMessage(`a ${type}`, type);
+    }
+    expect(services.client.events).toEqual([]);
+  });
+
+  describe('an error', () => {
+    it.each([
+      [
+        'alone',
+        undefined,
+        'No internet connection. Please check your network and try again.',
+        'Generic.NetworkError',
+      ],
+      [
+        'after a message of ours, with a date of her diary',
+        () =>
+          new UserMessageError('diaryGenerator.UnreadableNotePhoto', { values: { shortDate: '04/03/2021' } }),
+        'Your book couldn’t be made: The photo of the note of 04/03/2021 cannot be read.',
+        'PrintGenericViewModel.ExceptionGenerating: diaryGenerator.UnreadableNotePhoto',
+      ],
+      [
+        'after a failure of the account service, by its code',
+        () =>
+          Object.assign(new Error('Firebase: Error (auth/user-token-expired) for ana@example.com'), {
+            code: 'auth/user-token-expired',
+          }),
+        'Your book couldn’t be made: Firebase: Error (auth/user-token-expired) for ana@example.com',
+        'PrintGenericViewModel.ExceptionGenerating: auth/user-token-expired',
+      ],
+      [
+        'after a failure of the device, by its name',
+        () => new DOMException('No room for “Ana’s notes”', 'QuotaExceededError'),
+        'Your book couldn’t be made: No room for “Ana’s notes”',
+        'PrintGenericViewModel.ExceptionGenerating: QuotaExceededError',
+      ],
+    ])('%s is shown in full and reported by its keys only', async (_case, cause, shown, reported) => {
+      const key = cause === undefined ? 'Generic.NetworkError' : 'PrintGenericViewModel.ExceptionGenerating';
+      await services.messages.showError(key, cause?.());
+      expect(services.snackbars.current?.message).toBe(shown);
+      expect(services.client.events).toEqual([{ name: 'error_shown', params: { error_message: reported } }]);
+    });
   });
 
   it('shows the newest snack bar at once in place of the one showing, which leaves for good', async () => {

@@ -1,3 +1,6 @@
+import { errorKey } from '../errorKey';
+import { errorText } from '../errorText';
+import { tr } from '../Translations';
 import { alertCircle, checkmarkCircle, informationCircle, megaphone, notifications } from 'ionicons/icons';
 import type { AnalyticService } from './AnalyticService';
 import type { DialogResponse } from './DialogResponse';
@@ -17,6 +20,9 @@ const looks: Record<MessageType, { icon: string; background: string }> = {
   [MessageType.Error]: { icon: alertCircle, background: red },
 };
 
+/** What else than an error a message may tell. */
+export type NewsType = Exclude<MessageType, MessageType.Error>;
+
 /** The one way screens and services tell the user things: snack bars and yes/no questions. */
 export class MessageService {
   constructor(
@@ -27,12 +33,32 @@ export class MessageService {
 
   async showMessage(
     message: string,
-    type: MessageType,
+    type: NewsType,
     durationSeconds = 5,
     title: string | null = null,
   ): Promise<void> {
+    this._show(message, type, durationSeconds, title);
+  }
+
+  /**
+   * Shows an error: the translation of `key`, followed by the text of the `cause` when there is one.
+   * Analytics hears which error it was, the key and the cause's (`errorKey`), and none of the text,
+   * which may hold her diary's data.
+   */
+  async showError(
+    key: string,
+    cause?: unknown,
+    durationSeconds = 5,
+    title: string | null = null,
+  ): Promise<void> {
+    const alone = cause === undefined;
+    this._analyticService.logErrorShown(alone ? key : `${key}: ${errorKey(cause)}`);
+    const message = alone ? tr(key) : `${tr(key)}${errorText(cause)}`;
+    this._show(message, MessageType.Error, durationSeconds, title);
+  }
+
+  private _show(message: string, type: MessageType, durationSeconds: number, title: string | null): void {
     const { icon, background } = looks[type];
-    if (type === MessageType.Error) this._analyticService.logErrorShown(message);
     this._snackbarService.showCustomSnackBar(background, durationSeconds, icon, 10, message, title);
   }
 

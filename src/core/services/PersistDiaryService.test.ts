@@ -14,8 +14,8 @@ import { storageName } from '../platform/storageName';
 import { firstReleaseFile } from './FirstReleaseDiary';
 import { LocalFileStorage } from './LocalFileStorage';
 import { PersistDiaryService } from './PersistDiaryService';
-import { UserMessageError } from './UserMessageError';
-import { UnreadableDiaryError } from './UnreadableDiaryError';
+import { UserMessageError } from '../UserMessageError';
+import { UnreadableDiaryError } from '../UnreadableDiaryError';
 
 let counter = 0;
 const freshEmail = (): string => `store-test-${++counter}@example.com`;
@@ -621,9 +621,10 @@ describe('PersistDiaryService with a diary of the first release', () => {
     const text = canonical(JSON.stringify(fullDiaryJson()));
     await firstReleaseFile(email).writeData(text);
     device.full = true;
-    await expect(store.loadDataFromUser(email)).rejects.toThrow(
-      new UserMessageError('There isn’t enough free space.'),
-    );
+    await expect(store.loadDataFromUser(email)).rejects.toMatchObject({
+      key: 'Generic.StorageFull',
+      message: 'There isn’t enough free space.',
+    });
     expect(await firstReleaseFile(email).readData()).toBe(text);
 
     device.full = false;

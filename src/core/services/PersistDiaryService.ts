@@ -8,7 +8,6 @@ import { DiaryReadError } from '../../models/DiaryReadError';
 import type { Note } from '../../models/Note';
 import { NotificationMessageList } from '../../models/NotificationMessageList';
 import { writeExchangeDocument } from '../../models/writeExchangeDocument';
-import { tr } from '../Translations';
 import { debugLog } from '../debugLog';
 import { reportError } from '../reportError';
 import { DiaryLock } from '../platform/DiaryLock';
@@ -27,14 +26,14 @@ import { firstReleaseFile, moveFirstReleaseDiary } from './FirstReleaseDiary';
 import { keepNewPhoto, photoBytes, photoKeeper, photoText } from './photoData';
 import { DiaryWriter } from './DiaryWriter';
 import { LocalFileStorage } from './LocalFileStorage';
-import { UnreadableDiaryError } from './UnreadableDiaryError';
-import { UserMessageError } from './UserMessageError';
+import { UnreadableDiaryError } from '../UnreadableDiaryError';
+import { UserMessageError } from '../UserMessageError';
 
 /** A failed write, told in the user's language. */
 function storageFailure(error: unknown): UserMessageError {
   debugLog(`#PersistDiaryService._write() error:${String(error)}`);
   const full = error instanceof DOMException && error.name === 'QuotaExceededError';
-  return new UserMessageError(tr(full ? 'Generic.StorageFull' : 'Generic.StorageFailed'), { cause: error });
+  return new UserMessageError(full ? 'Generic.StorageFull' : 'Generic.StorageFailed', { cause: error });
 }
 
 /**
@@ -43,9 +42,9 @@ function storageFailure(error: unknown): UserMessageError {
  */
 function deviceFailure(error: DOMException): UserMessageError {
   if (error.name === 'VersionError')
-    return new UserMessageError(tr('Generic.DiaryNewerThanApp'), { cause: error });
+    return new UserMessageError('Generic.DiaryNewerThanApp', { cause: error });
   if (error.name === 'SecurityError' || error.name === 'InvalidStateError')
-    return new UserMessageError(tr('Generic.StorageRefused'), { cause: error });
+    return new UserMessageError('Generic.StorageRefused', { cause: error });
   return storageFailure(error);
 }
 
@@ -62,7 +61,7 @@ function readFailure(error: unknown): UserMessageError | UnreadableDiaryError {
   if (error instanceof DOMException) return deviceFailure(error);
   const what = error instanceof DiaryReadError ? error.message : 'the diary is not a whole JSON text';
   debugLog(`#PersistDiaryService.loadDataFromUser() unreadable: ${what}`);
-  return new UnreadableDiaryError(tr('Generic.DiaryDamaged'), { cause: error });
+  return new UnreadableDiaryError('Generic.DiaryDamaged', { cause: error });
 }
 
 /**
@@ -467,7 +466,7 @@ export class PersistDiaryService {
 
   /** Refuses a change while another page of the app keeps the diary. */
   private _checkHeld(): void {
-    if (this._elsewhere) throw new UserMessageError(tr('Generic.OpenedElsewhere'));
+    if (this._elsewhere) throw new UserMessageError('Generic.OpenedElsewhere');
   }
 
   // Until its document is on the device, an account has no diary there: every write takes it along.

@@ -28,4 +28,10 @@ export type FromBookWorker =
   | { readonly kind: 'photo'; readonly id: number; readonly photoId: string }
   | { readonly kind: 'progress'; readonly done: number; readonly planned: number }
   | { readonly kind: 'done'; readonly file: Uint8Array }
-  | { readonly kind: 'failed'; readonly message: string };
+  | {
+      readonly kind: 'failed';
+      readonly message: string;
+      /** The key and values of a message of ours; none for any other failure. */
+      readonly key?: string;
+      readonly values?: Readonly<Record<string, string>>;
+    };

@@ -8,6 +8,7 @@ import type { BookResources } from '../../models/diary_generators/BookResources'
 import type { PrintGenericConfig } from '../../models/generic_diary/PrintGenericConfig';
 import { Note } from '../../models/Note';
 import { errorText } from '../errorText';
+import { UserMessageError } from '../UserMessageError';
 import { applyTranslationFile } from '../Translations';
 import type { FromBookWorker, ToBookWorker } from './bookMessages';
 
@@ -66,7 +67,12 @@ async function make(request: Extract<ToBookWorker, { kind: 'make' }>): Promise<v
     const file = await generator.generatePDF((done, planned) => post({ kind: 'progress', done, planned }));
     post({ kind: 'done', file }, [file.buffer]);
   } catch (error) {
-    post({ kind: 'failed', message: errorText(error) });
+    // A message of ours travels by its key and values, to be known as such on the page's side too.
+    post(
+      error instanceof UserMessageError
+        ? { kind: 'failed', message: error.message, key: error.key, values: error.values }
+        : { kind: 'failed', message: errorText(error) },
+    );
   }
 }
 

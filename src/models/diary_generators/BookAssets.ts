@@ -1,4 +1,4 @@
-import { tr } from '../../core/Translations';
+import { UserMessageError } from '../../core/UserMessageError';
 import { Font } from '../../lib/pdf/Font';
 import { PdfImage } from '../../lib/pdf/PdfImage';
 import type { DiaryProfile } from '../DiaryProfile';
@@ -29,11 +29,11 @@ export interface BookAssetsRequest {
 }
 
 /** The picture of a photo's bytes; fails with `message` for bytes that are not a PNG or JPEG picture. */
-function readPhoto(bytes: Uint8Array, message: () => string): PdfImage {
+function readPhoto(bytes: Uint8Array, key: string, values?: Record<string, string>): PdfImage {
   try {
     return PdfImage.fromBytes(bytes);
   } catch (error) {
-    throw new Error(message(), { cause: error });
+    throw new UserMessageError(key, { values, cause: error });
   }
 }
 
@@ -74,7 +74,7 @@ export class BookAssets {
     const profilePicture = async () => {
       const photo = await resources.profilePhoto(request.profile);
       return photo
-        ? readPhoto(photo, () => tr('diaryGenerator.UnreadableProfilePhoto'))
+        ? readPhoto(photo, 'diaryGenerator.UnreadableProfilePhoto')
         : picture(defaultProfilePicture);
     };
     // Notes of one type share their icon, read once.
@@ -88,11 +88,9 @@ export class BookAssets {
       const photo = await resources.notePhoto(note);
       return (
         photo &&
-        readPhoto(photo, () =>
-          tr('diaryGenerator.UnreadableNotePhoto', {
-            shortDate: UIFormatters.getStringFromDate(note.date),
-          }),
-        )
+        readPhoto(photo, 'diaryGenerator.UnreadableNotePhoto', {
+          shortDate: UIFormatters.getStringFromDate(note.date),
+        })
       );
     };
     const [

@@ -5,6 +5,7 @@ import { PrintFontType } from '../generic_diary/PrintFontType';
 import type { PrintGenericConfig } from '../generic_diary/PrintGenericConfig';
 import { PrintWeekFormat } from '../generic_diary/PrintWeekFormat';
 import { UIFormatters } from '../UIFormatters';
+import { UserMessageError } from '../../core/UserMessageError';
 
 // Script families whose capitals are hard to read: their week lines keep their case.
 const scriptFonts: readonly PrintFontType[] = [PrintFontType.Parisienne, PrintFontType.Sacramento];
@@ -56,7 +57,7 @@ export class BookLabels {
   /** The line with the expected birth date; fails when the profile has no last period to count from. */
   babyExpectedDate(): string {
     const delivery = this.profile.getDateOfProbableDelivery;
-    if (delivery === null) throw new Error(tr('diaryGenerator.NoLastPeriod'));
+    if (delivery === null) throw new UserMessageError('diaryGenerator.NoLastPeriod');
     return tr('diaryGenerator.BabyExpectedDate', { getDateLongStr: UIFormatters.getDateLongStr(delivery) });
   }
 

@@ -1,4 +1,3 @@
-import { tr } from '../../core/Translations';
 import type { FixedPage } from '../../lib/pdf/FixedPage';
 import type { FlowingPage } from '../../lib/pdf/FlowingPage';
 import { PrintSummaryType } from '../generic_diary/PrintSummaryType';
@@ -8,6 +7,7 @@ import { horizontalSummary } from './horizontalSummary';
 import { iconsSummary } from './iconsSummary';
 import { summaryEntries } from './summaryEntries';
 import { verticalSummary } from './verticalSummary';
+import { UserMessageError } from '../../core/UserMessageError';
 
 /**
  * The summary pages, in the layout of the summary settings; none for a diary without notes.
@@ -32,6 +32,6 @@ export async function summaryPages(
     case PrintSummaryType.IconsOnly:
       return iconsSummary(book, await entries(12));
     case PrintSummaryType.WeekAndIcons:
-      throw new Error(tr('diaryGenerator.SummaryNotAvailable'));
+      throw new UserMessageError('diaryGenerator.SummaryNotAvailable');
   }
 }

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { MessageService } from '../../core/services/MessageService';
-import { UserMessageError } from '../../core/services/UserMessageError';
+import { UserMessageError } from '../../core/UserMessageError';
 import { isNetworkFailure } from '../../core/errorCode';
-import { errorText } from '../../core/errorText';
 import { tr } from '../../core/Translations';
 import { UIValidators } from '../../core/UIValidators';
 import { KeyboardAwareViewModel } from './KeyboardAwareViewModel';
@@ -23,7 +22,7 @@ export abstract class AccountFormViewModel extends KeyboardAwareViewModel {
   emailErrorMessage: string | null = null;
   passwordErrorMessage: string | null = null;
 
-  constructor(messages: Pick<MessageService, 'showMessage'>) {
+  constructor(messages: Pick<MessageService, 'showError'>) {
     super(messages);
     makeObservable<AccountFormViewModel, 'showFieldMessages'>(this, {
       email: observable,
@@ -53,8 +52,8 @@ export abstract class AccountFormViewModel extends KeyboardAwareViewModel {
 
   /** Tells a failed call to the account service: its own message, a missing network, or the unexpected. */
   protected tellAccountFailure(error: unknown): Promise<void> {
-    if (error instanceof UserMessageError) return this.showError(error.message);
-    if (isNetworkFailure(error)) return this.showError(tr('Generic.NetworkError'), 10);
-    return this.showError(`${tr('Generic.UnexpectedError')}${errorText(error)}`, 10);
+    if (error instanceof UserMessageError) return this.showError(error.key);
+    if (isNetworkFailure(error)) return this.showError('Generic.NetworkError', undefined, 10);
+    return this.showError('Generic.UnexpectedError', error, 10);
   }
 }

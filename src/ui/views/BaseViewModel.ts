@@ -1,8 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { MessageService } from '../../core/services/MessageService';
-import { MessageType } from '../../core/services/MessageType';
-import { errorText } from '../../core/errorText';
-import { tr } from '../../core/Translations';
 
 /**
  * What every screen's view model shares: the busy flag, under which the screen shows its busy overlay,
@@ -13,7 +10,7 @@ export abstract class BaseViewModel {
   busy = false;
 
   /** `messages` shows the errors of the rule above. */
-  constructor(private readonly _errorMessages: Pick<MessageService, 'showMessage'>) {
+  constructor(private readonly _errorMessages: Pick<MessageService, 'showError'>) {
     makeObservable(this, { busy: observable, setBusy: action });
   }
 
@@ -33,13 +30,14 @@ export abstract class BaseViewModel {
     try {
       await work();
     } catch (error) {
-      await this.showError(`${tr(errorKey)}${errorText(error)}`);
+      await this.showError(errorKey, error);
     } finally {
       this.setBusy(false);
     }
   }
 
-  protected showError(message: string, durationSeconds = 5): Promise<void> {
-    return this._errorMessages.showMessage(message, MessageType.Error, durationSeconds);
+  /** Shows the translation of `key`, followed by the text of the `cause` when there is one. */
+  protected showError(key: string, cause?: unknown, durationSeconds = 5): Promise<void> {
+    return this._errorMessages.showError(key, cause, durationSeconds);
   }
 }

@@ -8,7 +8,7 @@ export abstract class KeyboardAwareViewModel extends BaseViewModel {
   keyboardVisible = false;
   private _stopWatchingKeyboard: (() => void) | null = null;
 
-  constructor(messages: Pick<MessageService, 'showMessage'>) {
+  constructor(messages: Pick<MessageService, 'showError'>) {
     super(messages);
     makeObservable<KeyboardAwareViewModel, '_setKeyboardVisible'>(this, {
       keyboardVisible: observable,

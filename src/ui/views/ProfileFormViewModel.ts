@@ -23,7 +23,7 @@ export abstract class ProfileFormViewModel extends BaseViewModel {
   readonly photoPicker: ImagePickerHandler;
 
   constructor(
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
     permissions: PickerPermissions,
     start: DiaryProfile,
   ) {

@@ -1,9 +1,8 @@
 import type { MessageService } from '../../core/services/MessageService';
 import { MessageType } from '../../core/services/MessageType';
 import type { PersistDiaryService } from '../../core/services/PersistDiaryService';
-import { UnreadableDiaryError } from '../../core/services/UnreadableDiaryError';
+import { UnreadableDiaryError } from '../../core/UnreadableDiaryError';
 import { tr } from '../../core/Translations';
-import { errorText } from '../../core/errorText';
 
 /** What of the diary could not be read and is kept aside, or null when all of it was read. */
 function unreadableText({ notes, document }: PersistDiaryService['unreadableRecords']): string | null {
@@ -18,7 +17,7 @@ function unreadableText({ notes, document }: PersistDiaryService['unreadableReco
  * Opens the diary of the account `email`: completes with the screen to show, the diary or the
  * introduction of a new one; null when the diary is open in another tab that she leaves it to. Notes
  * or a profile that could not be read are told, the rest opening. A
- * diary that cannot be read at all is told (`leadIn` and what is wrong), and
+ * diary that cannot be read at all is told (the translation of `leadKey` and what is wrong), and
  * she may then start a new diary, the unreadable one staying on the phone; null if she does not.
  * Other failures reach the caller.
  */
@@ -27,9 +26,9 @@ export async function openDiary(
     PersistDiaryService,
     'holdDiary' | 'takeDiaryOver' | 'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
   >,
-  messages: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
+  messages: Pick<MessageService, 'showMessage' | 'showError' | 'showConfirmationMessage'>,
   email: string,
-  leadIn: string,
+  leadKey: string,
 ): Promise<'/home-view' | '/first-time-view' | null> {
   // One page of the app keeps the diary: open in another tab, it is taken over only when she asks.
   if (!(await store.holdDiary())) {
@@ -48,7 +47,7 @@ export async function openDiary(
     return route;
   } catch (error) {
     if (!(error instanceof UnreadableDiaryError)) throw error;
-    await messages.showMessage(`${leadIn}${errorText(error)}`, MessageType.Error);
+    await messages.showError(leadKey, error);
     const answer = await messages.showConfirmationMessage(
       tr('Generic.Cancel'),
       tr('Generic.StartNewDiary'),

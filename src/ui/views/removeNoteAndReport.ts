@@ -5,6 +5,7 @@ import type { PersistDiaryService } from '../../core/services/PersistDiaryServic
 import type { Note } from '../../models/Note';
 import { tr } from '../../core/Translations';
 import { errorText } from '../../core/errorText';
+import { UserMessageError } from '../../core/UserMessageError';
 
 /** What deleting a note uses: the diary, the messages and analytics. */
 export interface NoteRemoval {
@@ -24,7 +25,7 @@ export async function removeNoteAndReport(
   afterRemove: () => void = () => {},
 ): Promise<void> {
   try {
-    if (!store.hasNote(note)) throw new Error(tr('writeNoteView.NoteNoLongerInDiary'));
+    if (!store.hasNote(note)) throw new UserMessageError('writeNoteView.NoteNoLongerInDiary');
     const hasImage = note.hasPhoto;
     const { itemTypeCode } = note;
     const length = note.text?.length ?? 0;

@@ -24,7 +24,7 @@ export class AboutViewModel extends BaseViewModel {
 
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
     private readonly _packageInfo: () => Promise<PackageInfo>,
   ) {
     super(messages);

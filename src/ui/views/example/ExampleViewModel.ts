@@ -18,7 +18,7 @@ export class ExampleViewModel extends BaseViewModel {
 
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     super(messages);
     makeObservable<ExampleViewModel, '_showExamples'>(this, {

@@ -5,6 +5,7 @@ import { applyTranslationFile, tr } from '../../../core/Translations';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { FirstTimeViewModel } from './FirstTimeViewModel';
+import { errorText } from '../../../core/errorText';
 
 const day = (text: string) => Temporal.PlainDateTime.from(text);
 
@@ -32,7 +33,11 @@ function introduction({
     },
     account,
     store,
-    { showMessage: async (message: string) => void messages.push(message) },
+    {
+      showMessage: async (message: string) => void messages.push(message),
+      showError: async (key: string, cause?: unknown) =>
+        void messages.push(cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`),
+    },
     { logFirstTimeRegister: () => void events.push('first_time_register') },
     {
       requestCameraPermission: async () => false,

@@ -1,12 +1,9 @@
 import type { AnalyticService } from '../../../core/services/AnalyticService';
 import type { AuthenticationService } from '../../../core/services/AuthenticationService';
 import type { MessageService } from '../../../core/services/MessageService';
-import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { DiaryProfile } from '../../../models/DiaryProfile';
-import { tr } from '../../../core/Translations';
-import { errorText } from '../../../core/errorText';
 import { reportError } from '../../../core/reportError';
 import type { PickerPermissions } from '../../../components/ImagePickerHandler';
 import { ProfileFormViewModel } from '../ProfileFormViewModel';
@@ -27,7 +24,7 @@ export class FirstTimeViewModel extends ProfileFormViewModel {
     private readonly _navigationService: Pick<NavigationService, 'clearStackAndShow'>,
     private readonly _authenticationService: Pick<AuthenticationService, 'user'>,
     private readonly _persistDiaryService: Pick<PersistDiaryService, 'updateProfile'>,
-    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showError'>,
     private readonly _analyticService: Pick<AnalyticService, 'logFirstTimeRegister'>,
     permissions: PickerPermissions,
   ) {
@@ -40,7 +37,7 @@ export class FirstTimeViewModel extends ProfileFormViewModel {
       this.setName(this.profile.name?.trim() ?? '');
       this.profile.email = this._authenticationService.user.email;
       if (!this.validate()) {
-        await this._messageService.showMessage(tr('firstTimeView.NecessaryFillProfile'), MessageType.Error);
+        await this._messageService.showError('firstTimeView.NecessaryFillProfile');
         return false;
       }
       await this._persistDiaryService.updateProfile(this.profile);
@@ -49,7 +46,7 @@ export class FirstTimeViewModel extends ProfileFormViewModel {
       void this._navigationService.clearStackAndShow('/home-view');
       return true;
     } catch (error) {
-      await this.showError(`${tr('firstTimeView.SaveProfileError')}${errorText(error)}`);
+      await this.showError('firstTimeView.SaveProfileError', error);
       return false;
     }
   }

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyTranslationFile, tr } from '../../../core/Translations';
 import { MessageType } from '../../../core/services/MessageType';
-import { UserMessageError } from '../../../core/services/UserMessageError';
+import { UserMessageError } from '../../../core/UserMessageError';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { ForgotPWDViewModel } from './ForgotPWDViewModel';
+import { errorText } from '../../../core/errorText';
 
 // Plain fakes: the network and the account service answer as they are told.
 function screen({ online = true, reset = async (): Promise<true | string> => true } = {}) {
@@ -17,6 +18,12 @@ function screen({ online = true, reset = async (): Promise<true | string> => tru
     {
       showMessage: async (message: string, type: MessageType, seconds?: number) =>
         void messages.push([message, type, seconds]),
+      showError: async (key: string, cause?: unknown, seconds?: number) =>
+        void messages.push([
+          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
+          MessageType.Error,
+          seconds,
+        ]),
     },
   );
   return { viewModel, messages, back, resetPassword };
@@ -57,11 +64,16 @@ describe('ForgotPWDViewModel', () => {
   it.each([
     [
       'a refusal in words',
-      async (): Promise<true | string> => 'No account has this e-mail.',
-      'No account has this e-mail.',
+      async (): Promise<true | string> => 'authenticationService.UserNotFound',
+      'We couldn’t find an account with this e-mail address.',
       5,
     ],
-    ['a failure in words', failing(new UserMessageError('Too many attempts.')), 'Too many attempts.', 5],
+    [
+      'a failure in words',
+      failing(new UserMessageError('authenticationService.TooManyRequests')),
+      'Too many attempts in a row. Please wait a moment and try again.',
+      5,
+    ],
     [
       'a network failure',
       failing(Object.assign(new Error('x'), { code: 'auth/network-request-failed' })),

@@ -14,7 +14,7 @@ export class ForgotPWDViewModel extends AccountFormViewModel {
     private readonly _navigationService: Pick<NavigationService, 'back'>,
     private readonly _authenticationService: Pick<AuthenticationService, 'resetPassword'>,
     private readonly _connectivityService: Pick<ConnectivityService, 'checkConnectionShouldProceed'>,
-    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     super(_messageService);
   }
@@ -28,7 +28,7 @@ export class ForgotPWDViewModel extends AccountFormViewModel {
     this.setBusy(true);
     try {
       if (!UIValidators.isValidEmail(email)) {
-        await this.showError(tr('loginView.EmailInvalid'));
+        await this.showError('loginView.EmailInvalid');
         return;
       }
       if (!(await this._connectivityService.checkConnectionShouldProceed())) return;

@@ -33,7 +33,7 @@ export class HomeViewModel extends BaseViewModel {
       PersistDiaryService,
       'diary' | 'diaryProfile' | 'loadPhoto' | 'hasNote' | 'removeNote'
     >,
-    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showError'>,
     private readonly _analyticService: Pick<AnalyticService, 'logLogOut' | 'logDeleteNote'>,
   ) {
     super(_messageService);

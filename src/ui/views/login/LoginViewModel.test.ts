@@ -5,9 +5,10 @@ import type { UnverifiedLogin } from '../../../core/services/AuthenticationServi
 import { DialogResponse } from '../../../core/services/DialogResponse';
 import { LoginMethod } from '../../../core/services/LoginMethod';
 import { MessageType } from '../../../core/services/MessageType';
-import { UserMessageError } from '../../../core/services/UserMessageError';
+import { UserMessageError } from '../../../core/UserMessageError';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { LoginViewModel } from './LoginViewModel';
+import { errorText } from '../../../core/errorText';
 
 type EmailAnswer = boolean | UnverifiedLogin | string;
 
@@ -59,6 +60,12 @@ function loginScreen({
     {
       showMessage: async (message: string, type: MessageType, _seconds?: number, title?: string) =>
         void messages.push([message, type, title]),
+      showError: async (key: string, cause?: unknown, _seconds?: number, title?: string | null) =>
+        void messages.push([
+          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
+          MessageType.Error,
+          title ?? undefined,
+        ]),
       showConfirmationMessage: async (_cancel: string, _confirm: string, question: string) => {
         questions.push(question);
         return new DialogResponse(confirms);
@@ -116,7 +123,11 @@ describe('LoginViewModel.login', () => {
         tr('loginView.InvalidGenericLoginTitle'),
       ],
     ],
-    ['a refusal with its reason', 'Too many attempts.', ['Too many attempts.', MessageType.Error, undefined]],
+    [
+      'a refusal with its reason',
+      'authenticationService.TooManyRequests',
+      ['Too many attempts in a row. Please wait a moment and try again.', MessageType.Error, undefined],
+    ],
   ])('stays and tells %s', async (_case, answer, message) => {
     const { viewModel, opened, messages, logins } = loginScreen({ email: async () => answer });
     await viewModel.login('ana@example.com', 'secret');
@@ -154,8 +165,8 @@ describe('LoginViewModel.login with an unconfirmed address', () => {
     [
       'sends it again, which fails',
       true,
-      async (): Promise<true | string> => 'Too many e-mails.',
-      [['Too many e-mails.', MessageType.Error, undefined]],
+      async (): Promise<true | string> => 'authenticationService.TooManyRequests',
+      [['Too many attempts in a row. Please wait a moment and try again.', MessageType.Error, undefined]],
     ],
   ])('asks to send the e-mail again; when she %s, tells it', async (_case, confirms, resend, told) => {
     const { viewModel, questions, messages, opened } = loginScreen({ email: unconfirmed(resend), confirms });
@@ -183,7 +194,11 @@ describe('LoginViewModel social sign-in', () => {
   });
 
   it.each([
-    ['its own message', new UserMessageError('This account is disabled.'), 'This account is disabled.'],
+    [
+      'its own message',
+      new UserMessageError('authenticationService.UserDisabled'),
+      'This account has been disabled.',
+    ],
     [
       'no network',
       Object.assign(new Error('x'), { code: 'auth/network-request-failed' }),
@@ -198,12 +213,21 @@ describe('LoginViewModel social sign-in', () => {
     expect(viewModel.busy).toBe(false);
   });
 
-  it('tells a failed Apple sign-in and is no longer busy', async () => {
-    const { viewModel, messages, logins } = loginScreen({
-      apple: failing(new Error('The sign-in was refused.')),
-    });
+  it.each([
+    [
+      'by its own message',
+      () => new UserMessageError('authenticationService.AppleEmailMissing'),
+      () => tr('authenticationService.AppleEmailMissing'),
+    ],
+    [
+      'as unexpected',
+      () => new Error('The sign-in was refused.'),
+      () => `${tr('Generic.UnexpectedError')}The sign-in was refused.`,
+    ],
+  ])('tells a failed Apple sign-in %s and is no longer busy', async (_case, error, told) => {
+    const { viewModel, messages, logins } = loginScreen({ apple: failing(error()) });
     await viewModel.signInWithApple();
-    expect(messages).toEqual([['The sign-in was refused.', MessageType.Error, undefined]]);
+    expect(messages).toEqual([[told(), MessageType.Error, undefined]]);
     expect(logins).toEqual([]);
     expect(viewModel.busy).toBe(false);
   });

@@ -8,7 +8,6 @@ import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
-import { errorText } from '../../../core/errorText';
 import { AccountFormViewModel, emailFieldMessage } from '../AccountFormViewModel';
 import { openDiary } from '../openDiary';
 
@@ -26,7 +25,10 @@ export class LoginViewModel extends AccountFormViewModel {
       PersistDiaryService,
       'holdDiary' | 'takeDiaryOver' | 'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
     >,
-    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
+    private readonly _messageService: Pick<
+      MessageService,
+      'showMessage' | 'showError' | 'showConfirmationMessage'
+    >,
     private readonly _analyticService: Pick<AnalyticService, 'logLogin'>,
     private readonly _socialSignIn: Pick<typeof SocialSignIn, 'appleAvailable'>,
   ) {
@@ -50,7 +52,7 @@ export class LoginViewModel extends AccountFormViewModel {
   async login(typedEmail = this.email, password = this.password): Promise<void> {
     const email = typedEmail.trim();
     if (!this.validateForm(email, password)) {
-      await this.showError(tr('loginView.InvalidLoginData'));
+      await this.showError('loginView.InvalidLoginData');
       return;
     }
     this.setBusy(true);
@@ -60,12 +62,12 @@ export class LoginViewModel extends AccountFormViewModel {
     if (answer === true) {
       this._analyticService.logLogin(LoginMethod.Email);
       await this._loadUserDataAndRedirect().catch((error: unknown) =>
-        this.showError(`${tr('loginView.CouldNotOpenDiary')}${errorText(error)}`),
+        this.showError('loginView.CouldNotOpenDiary', error),
       );
     } else if (answer === false) {
-      await this._messageService.showMessage(
-        tr('loginView.InvalidGenericLoginMessage'),
-        MessageType.Error,
+      await this._messageService.showError(
+        'loginView.InvalidGenericLoginMessage',
+        undefined,
         5,
         tr('loginView.InvalidGenericLoginTitle'),
       );
@@ -111,7 +113,7 @@ export class LoginViewModel extends AccountFormViewModel {
       this._analyticService.logLogin(LoginMethod.Apple);
       await this._loadUserDataAndRedirect();
     } catch (error) {
-      await this.showError(errorText(error), 10);
+      await this.tellAccountFailure(error);
     } finally {
       this.setBusy(false);
     }
@@ -140,7 +142,7 @@ export class LoginViewModel extends AccountFormViewModel {
       this._persistDiaryService,
       this._messageService,
       this._authenticationService.user.email!,
-      tr('loginView.CouldNotOpenDiary'),
+      'loginView.CouldNotOpenDiary',
     );
     // The diary (or its introduction) is the root from now on, as after every way into it.
     if (route) void this._navigationService.clearStackAndShow(route);

@@ -6,7 +6,7 @@ import { BaseViewModel } from '../BaseViewModel';
 export class NoteInfoViewModel extends BaseViewModel {
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     super(messages);
   }

@@ -18,7 +18,7 @@ export interface NotificationEntry {
 export class NotificationViewModel extends BaseViewModel {
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
     private readonly _persistDiaryService: Pick<
       PersistDiaryService,
       'notificationData' | 'diaryProfile' | 'removeNotificationMessage'

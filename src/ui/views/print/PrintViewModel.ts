@@ -10,7 +10,7 @@ import { PrintGenericViewArguments } from '../printgeneric/PrintGenericViewArgum
 export class PrintViewModel extends KeyboardAwareViewModel {
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     super(messages);
   }

@@ -18,7 +18,7 @@ export abstract class PrintConfigViewModel<C extends object> extends BaseViewMod
   constructor(
     private readonly _config: C,
     private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     super(messages);
     makeObservable<PrintConfigViewModel<C>, '_changed'>(this, {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { errorText } from '../../../core/errorText';
 import type { PdfFolder, PdfShown } from '../../../core/platform/PdfViewer';
 import type { AnalyticService } from '../../../core/services/AnalyticService';
 import type { BookMaker } from '../../../core/services/BookMaker';
@@ -45,7 +44,7 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
   constructor(
     args: PrintGenericViewArguments,
     private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'back'>,
-    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showError'>,
     private readonly _persistDiaryService: Pick<PersistDiaryService, 'diary' | 'diaryProfile'>,
     private readonly _analyticService: Pick<AnalyticService, 'logViewModelDiary' | 'logGenerateDiary'>,
     private readonly _bookMaker: Pick<BookMaker, 'make' | 'prepare' | 'dispose'>,
@@ -148,8 +147,7 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
         void this._messageService.showMessage(tr('printGenericView.BookDownloaded'), MessageType.Informative);
       this._analyticService.logGenerateDiary(this._lowerNameId);
     } catch (error) {
-      if (!cancel.signal.aborted)
-        await this.showError(`${tr('PrintGenericViewModel.ExceptionGenerating')}${errorText(error)}`);
+      if (!cancel.signal.aborted) await this.showError('PrintGenericViewModel.ExceptionGenerating', error);
     } finally {
       this._cancel = null;
       this._setProgress(null);

@@ -17,7 +17,7 @@ export abstract class PrintSelectViewModel<T extends string> extends KeyboardAwa
 
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
     value: T,
   ) {
     super(messages);

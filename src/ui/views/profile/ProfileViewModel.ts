@@ -4,7 +4,6 @@ import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
-import { errorText } from '../../../core/errorText';
 import type { PickerPermissions } from '../../../components/ImagePickerHandler';
 import { ProfileFormViewModel } from '../ProfileFormViewModel';
 
@@ -19,7 +18,7 @@ export class ProfileViewModel extends ProfileFormViewModel {
       PersistDiaryService,
       'diaryProfile' | 'loadPhoto' | 'updateProfile'
     >,
-    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showError'>,
     private readonly _analyticService: Pick<AnalyticService, 'logProfileUpdate'>,
     permissions: PickerPermissions,
   ) {
@@ -34,7 +33,7 @@ export class ProfileViewModel extends ProfileFormViewModel {
   async updateProfile(): Promise<boolean> {
     try {
       if (!this.validate()) {
-        await this._messageService.showMessage(tr('profileView.ProfileInvalidData'), MessageType.Error);
+        await this._messageService.showError('profileView.ProfileInvalidData');
         return false;
       }
       await this._persistDiaryService.updateProfile(this.profile);
@@ -43,7 +42,7 @@ export class ProfileViewModel extends ProfileFormViewModel {
       await this._messageService.showMessage(tr('profileView.UpdateSuccessful'), MessageType.Success);
       return true;
     } catch (error) {
-      await this.showError(`${tr('profileView.ExceptionSavingGenericMessage')}${errorText(error)}`);
+      await this.showError('profileView.ExceptionSavingGenericMessage', error);
       return false;
     }
   }

@@ -36,7 +36,10 @@ export class ReadNoteViewModel extends BaseViewModel {
       PersistDiaryService,
       'diaryData' | 'loadPhoto' | 'hasNote' | 'removeNote'
     >,
-    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
+    private readonly _messageService: Pick<
+      MessageService,
+      'showMessage' | 'showError' | 'showConfirmationMessage'
+    >,
     private readonly _analyticService: Pick<AnalyticService, 'logDeleteNote'>,
   ) {
     super(_messageService);

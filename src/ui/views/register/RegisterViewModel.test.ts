@@ -3,6 +3,7 @@ import { applyTranslationFile, tr } from '../../../core/Translations';
 import { MessageType } from '../../../core/services/MessageType';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { RegisterViewModel } from './RegisterViewModel';
+import { errorText } from '../../../core/errorText';
 
 // Plain fakes: the account service answers as it is told, and messages and steps back are recorded.
 function screenAnswering(answer: boolean | string) {
@@ -12,7 +13,14 @@ function screenAnswering(answer: boolean | string) {
   const viewModel = new RegisterViewModel(
     { back },
     { registerWithEmail },
-    { showMessage: async (message: string, type: MessageType) => void messages.push([message, type]) },
+    {
+      showMessage: async (message: string, type: MessageType) => void messages.push([message, type]),
+      showError: async (key: string, cause?: unknown) =>
+        void messages.push([
+          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
+          MessageType.Error,
+        ]),
+    },
   );
   return { viewModel, messages, back, registerWithEmail };
 }
@@ -43,7 +51,7 @@ describe('RegisterViewModel', () => {
   });
 
   it.each([
-    ['its message', 'This e-mail is already in use.', (): string => 'This e-mail is already in use.'],
+    ['its message', 'authenticationService.EmailInUse', (): string => tr('authenticationService.EmailInUse')],
     ['no reason', false, (): string => tr('registerView.GenericCantRegisterUser')],
   ])('stays and tells a refusal with %s', async (_case, answer, message) => {
     const { viewModel, messages, back } = screenAnswering(answer);

@@ -13,7 +13,7 @@ export class RegisterViewModel extends AccountFormViewModel {
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
     private readonly _authenticationService: Pick<AuthenticationService, 'registerWithEmail'>,
-    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     super(_messageService);
   }
@@ -45,7 +45,7 @@ export class RegisterViewModel extends AccountFormViewModel {
         MessageType.Informative,
       );
     } else {
-      await this.showError(typeof answer === 'string' ? answer : tr('registerView.GenericCantRegisterUser'));
+      await this.showError(typeof answer === 'string' ? answer : 'registerView.GenericCantRegisterUser');
     }
   }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MessageType } from '../../../core/services/MessageType';
-import { UserMessageError } from '../../../core/services/UserMessageError';
+import { UserMessageError } from '../../../core/UserMessageError';
 import { applyTranslationFile, tr } from '../../../core/Translations';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { RemoveAccountViewModel } from './RemoveAccountViewModel';
+import { errorText } from '../../../core/errorText';
 
 // Plain fakes: the network and the account service answer as they are told.
 function screen({ online = true, remove = async (): Promise<void> => {} } = {}) {
@@ -17,7 +18,14 @@ function screen({ online = true, remove = async (): Promise<void> => {} } = {}) 
     { removeAccount },
     { checkConnectionShouldProceed: async () => online },
     { logRemoveAccount },
-    { showMessage: async (message: string, type: MessageType) => void messages.push([message, type]) },
+    {
+      showMessage: async (message: string, type: MessageType) => void messages.push([message, type]),
+      showError: async (key: string, cause?: unknown) =>
+        void messages.push([
+          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
+          MessageType.Error,
+        ]),
+    },
   );
   return { viewModel, messages, back, clearStackAndShow, removeAccount, logRemoveAccount };
 }
@@ -68,11 +76,15 @@ describe('RemoveAccountViewModel', () => {
   it.each([
     [
       'a sign-in too long ago',
-      new UserMessageError(tr('authenticationService.RequiresRecentLogin')),
+      new UserMessageError('authenticationService.RequiresRecentLogin'),
       tr('authenticationService.RequiresRecentLogin'),
     ],
-    ['a missing network', new UserMessageError(tr('Generic.NetworkError')), tr('Generic.NetworkError')],
-    ['a signed-out account', new UserMessageError('Not signed in.'), 'Not signed in.'],
+    ['a missing network', new UserMessageError('Generic.NetworkError'), tr('Generic.NetworkError')],
+    [
+      'a signed-out account',
+      new UserMessageError('authenticationService.UserNotLoggedIn'),
+      'You’re not signed in. Please sign in to carry on.',
+    ],
   ])('stays open, ends busy and tells why after %s', async (_case, error, reason) => {
     const { viewModel, messages, clearStackAndShow, back } = screen({ remove: failing(error) });
     await viewModel.removeAccount('30217');

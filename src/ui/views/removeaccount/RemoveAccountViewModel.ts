@@ -5,7 +5,6 @@ import type { ConnectivityService } from '../../../core/services/ConnectivitySer
 import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
-import { errorText } from '../../../core/errorText';
 import { tr } from '../../../core/Translations';
 import { BaseViewModel } from '../BaseViewModel';
 
@@ -21,7 +20,7 @@ export class RemoveAccountViewModel extends BaseViewModel {
     private readonly _authenticationService: Pick<AuthenticationService, 'removeAccount'>,
     private readonly _connectivityService: Pick<ConnectivityService, 'checkConnectionShouldProceed'>,
     private readonly _analyticService: Pick<AnalyticService, 'logRemoveAccount'>,
-    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     super(_messageService);
     makeObservable(this, { code: observable, setCode: action });
@@ -48,7 +47,7 @@ export class RemoveAccountViewModel extends BaseViewModel {
       await this._authenticationService.removeAccount();
     } catch (error) {
       this.setBusy(false);
-      await this.showError(`${tr('removeAccountView.RemoveFailed')}${errorText(error)}`, 10);
+      await this.showError('removeAccountView.RemoveFailed', error, 10);
       return;
     }
     // The login screen is then the only one; the promise would wait until it closes.

@@ -23,7 +23,7 @@ const localeOfLanguage: Record<LanguageCode, SupportedLocale> = { en: 'en-GB', p
 export class SelectLanguageViewModel extends BaseViewModel {
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
     private readonly _switchLocale: SwitchLocale,
   ) {
     super(messages);

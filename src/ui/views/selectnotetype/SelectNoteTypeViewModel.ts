@@ -21,7 +21,7 @@ export class SelectNoteTypeViewModel extends BaseViewModel {
 
   constructor(
     private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'back'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     super(messages);
     makeObservable(this, {

@@ -34,7 +34,7 @@ export class SettingsViewModel extends KeyboardAwareViewModel {
     private readonly _navigationService: Pick<NavigationService, 'navigateTo' | 'back'>,
     private readonly _persistDiaryService: Pick<PersistDiaryService, 'diaryProfile' | 'loadPhoto'>,
     private readonly _authenticationService: Pick<AuthenticationService, 'user'>,
-    messages: Pick<MessageService, 'showMessage'>,
+    messages: Pick<MessageService, 'showMessage' | 'showError'>,
     private readonly _appSettings: SettingsPlatform,
   ) {
     super(messages);

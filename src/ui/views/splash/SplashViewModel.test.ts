@@ -3,9 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyTranslationFile, tr } from '../../../core/Translations';
 import { DialogResponse } from '../../../core/services/DialogResponse';
 import { MessageType } from '../../../core/services/MessageType';
-import { UnreadableDiaryError } from '../../../core/services/UnreadableDiaryError';
+import { UnreadableDiaryError } from '../../../core/UnreadableDiaryError';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { SplashViewModel } from './SplashViewModel';
+import { errorText } from '../../../core/errorText';
 
 // Plain fakes of what the start decision asks: the account, the diary, the messages and the stack.
 function start({
@@ -42,6 +43,11 @@ function start({
     store,
     {
       showMessage: async (message: string, type: MessageType) => void messages.push([message, type]),
+      showError: async (key: string, cause?: unknown) =>
+        void messages.push([
+          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
+          MessageType.Error,
+        ]),
       showConfirmationMessage: async () => new DialogResponse(startsAnew),
     },
   );
@@ -56,7 +62,7 @@ function start({
 }
 
 const unreadable = async (): Promise<boolean> => {
-  throw new UnreadableDiaryError('The diary on this phone is damaged.');
+  throw new UnreadableDiaryError('Generic.DiaryDamaged');
 };
 
 beforeEach(() => applyTranslationFile('en-GB', loadTranslationTexts('en-GB')));

@@ -1,11 +1,9 @@
 import type { AuthenticationService } from '../../../core/services/AuthenticationService';
 import type { MessageService } from '../../../core/services/MessageService';
-import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { reportError } from '../../../core/reportError';
-import { UserMessageError } from '../../../core/services/UserMessageError';
-import { tr } from '../../../core/Translations';
+import { UserMessageError } from '../../../core/UserMessageError';
 import { UIValidators } from '../../../core/UIValidators';
 import { BaseViewModel } from '../BaseViewModel';
 import { openDiary } from '../openDiary';
@@ -22,7 +20,10 @@ export class SplashViewModel extends BaseViewModel {
       PersistDiaryService,
       'holdDiary' | 'takeDiaryOver' | 'loadDataFromUser' | 'startNewDiary' | 'unreadableRecords'
     >,
-    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showConfirmationMessage'>,
+    private readonly _messageService: Pick<
+      MessageService,
+      'showMessage' | 'showError' | 'showConfirmationMessage'
+    >,
   ) {
     super(_messageService);
   }
@@ -38,16 +39,18 @@ export class SplashViewModel extends BaseViewModel {
       // The diary opens on the account the device remembers; should the account service no longer
       // know it, she is told and taken to the sign-in.
       this._authenticationService.onAccountEnded(() => {
-        void this._messageService.showMessage(tr('SplashView.SignInEnded'), MessageType.Error);
+        void this._messageService.showError('SplashView.SignInEnded');
         this._show('/login-view');
       });
       await this._openDiary();
     } catch (error) {
       // The device's refusal says what to do (make room, reload); anything else, to sign in again.
-      let text = tr('SplashView.CatchCouldNotLoadUserData');
-      if (error instanceof UserMessageError) text = `${tr('loginView.CouldNotOpenDiary')}${error.message}`;
-      else reportError('SplashViewModel.handleStartupLogic()', error);
-      await this._messageService.showMessage(text, MessageType.Error);
+      if (error instanceof UserMessageError) {
+        await this._messageService.showError('loginView.CouldNotOpenDiary', error);
+      } else {
+        reportError('SplashViewModel.handleStartupLogic()', error);
+        await this._messageService.showError('SplashView.CatchCouldNotLoadUserData');
+      }
       this._show('/login-view');
     }
   }
@@ -57,14 +60,14 @@ export class SplashViewModel extends BaseViewModel {
     void this._navigationService.preload('/home-view');
     const email = this._authenticationService.user.email;
     if (!UIValidators.isValidEmail(email)) {
-      await this._messageService.showMessage(tr('SplashView.CouldNotLoadUserData'), MessageType.Error);
+      await this._messageService.showError('SplashView.CouldNotLoadUserData');
       return this._show('/login-view');
     }
     const route = await openDiary(
       this._persistDiaryService,
       this._messageService,
       email!,
-      tr('loginView.CouldNotOpenDiary'),
+      'loginView.CouldNotOpenDiary',
     );
     this._show(route ?? '/login-view');
   }

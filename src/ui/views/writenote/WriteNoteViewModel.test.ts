@@ -539,7 +539,7 @@ describe('WriteNoteViewModel review question', () => {
     await saved;
     expect(analyticsEvents().at(-1)).toEqual({
       name: 'error_shown',
-      params: { error_message: 'store unreachable' },
+      params: { error_message: 'Error' },
     });
     expect(snackBars()).toEqual(['Note saved in your diary.']);
   });

@@ -19,7 +19,6 @@ import type { PersistDiaryService } from '../../../core/services/PersistDiarySer
 import { compareDiaryDates, nowLocal, toLocalDateTime, type DiaryDate } from '../../../models/DiaryDate';
 import { Note } from '../../../models/Note';
 import { tr } from '../../../core/Translations';
-import { errorText } from '../../../core/errorText';
 import { UIFormatters } from '../../../models/UIFormatters';
 import { ExampleViewArguments } from '../example/ExampleViewArguments';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
@@ -27,6 +26,8 @@ import type { NoteDatePicker } from '../NoteDatePicker';
 import type { NoteWriteArgument } from './NoteWriteArgument';
 import { OperationType } from './OperationType';
 import { reportError } from '../../../core/reportError';
+import { errorKey } from '../../../core/errorKey';
+import { UserMessageError } from '../../../core/UserMessageError';
 
 /** The store asks for a review again only this long after it last asked. */
 const reviewPauseHours = 30 * 24;
@@ -103,7 +104,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
     >,
     private readonly _messageService: Pick<
       MessageService,
-      'showMessage' | 'showConfirmationMessage' | 'showConfirmationReviewDialog'
+      'showMessage' | 'showError' | 'showConfirmationMessage' | 'showConfirmationReviewDialog'
     >,
     private readonly _analyticService: Pick<
       AnalyticService,
@@ -170,10 +171,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
         this.itemType = this._typeOf(this.workingNote.itemTypeCode);
       }
     } catch (error) {
-      void this._messageService.showMessage(
-        `${tr('writeNoteView.ArgumentException')}${errorText(error)}`,
-        MessageType.Error,
-      );
+      void this._messageService.showError('writeNoteView.ArgumentException', error);
     }
     this.title = this.workingNote?.title ?? '';
     this.text = this.workingNote?.text ?? '';
@@ -322,10 +320,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
         return;
       }
     } catch (error) {
-      await this._messageService.showMessage(
-        `${tr('writeNoteView.GenericExceptionCouldNotSave')}${errorText(error)}`,
-        MessageType.Error,
-      );
+      await this._messageService.showError('writeNoteView.GenericExceptionCouldNotSave', error);
       return;
     }
     await this.checkAndAskForReview();
@@ -389,20 +384,22 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       this._analyticService.logReviewQuestion(answer.confirmed);
     } catch (error) {
       debugLog('#PersistDiaryService.checkedReview() - err - Logged Error');
-      this._analyticService.logErrorShown(errorText(error));
+      this._analyticService.logErrorShown(errorKey(error));
     }
   }
 
   private _typeOf(code: number | null): DiaryItemType {
-    if (code === null) throw new Error(tr('writeNoteView.NoteWithoutType'));
+    if (code === null) throw new UserMessageError('writeNoteView.NoteWithoutType');
     const type = DiaryItemTypeList.getByCode(code);
-    if (!type) throw new Error(tr('writeNoteView.UnknownNoteType', { code: String(code) }));
+    if (!type)
+      throw new UserMessageError('writeNoteView.UnknownNoteType', { values: { code: String(code) } });
     return type;
   }
 
   /** `note` as the new form of the diary's note `stored`; fails when the diary no longer holds that one. */
   private _asStored(note: Note, stored: Note): Note {
-    if (!this._persistDiaryService.hasNote(stored)) throw new Error(tr('writeNoteView.NoteNoLongerInDiary'));
+    if (!this._persistDiaryService.hasNote(stored))
+      throw new UserMessageError('writeNoteView.NoteNoLongerInDiary');
     note.id = stored.id;
     return note;
   }
