@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { storageServiceUrl } from './emulators/storage/server.mjs';
 import { authEmulatorUrl } from './scripts/authEmulator.mjs';
 import { chromiumExecutable } from './tests/e2e/chromiumExecutable';
 import { testTimeZone } from './tests/e2e/testClock';
@@ -44,6 +45,14 @@ export default defineConfig({
       url: authEmulatorUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
+    },
+    {
+      // The storage service of the backups, on a fresh folder at every start.
+      command: 'node emulators/storage/server.mjs',
+      url: `${storageServiceUrl}/`,
+      reuseExistingServer: !process.env.CI,
+      // Stopped so, it removes its data folder on the way out.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
     },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,

@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
 import { authEmulatorUrl } from './scripts/authEmulator.mjs';
+import { storageServiceUrl } from './emulators/storage/server.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { compileHint, firstScreens } from './scripts/firstScreens.mjs';
 import { securityHeaders } from './scripts/securityHeaders.mjs';
@@ -165,6 +166,8 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(buildId()),
     // Where the local Auth emulator listens unless VITE_AUTH_EMULATOR_URL says otherwise.
     __AUTH_EMULATOR_URL__: JSON.stringify(authEmulatorUrl),
+    // Where the local storage service listens unless VITE_STORAGE_SERVICE_URL says otherwise.
+    __STORAGE_SERVICE_URL__: JSON.stringify(storageServiceUrl),
   },
   server: { headers: securityHeaders },
   preview: { headers: securityHeaders },

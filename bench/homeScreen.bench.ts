@@ -6,15 +6,12 @@
 // HOME_BENCH_DIST=<folder> serves that built app (built there first if it holds none) in place of a
 // fresh build in a temporary folder, so that builds of two versions can be compared in turn;
 // HOME_BENCH_TRACE=<file.json> writes Chromium's trace of the scroll there (for the Performance panel).
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumExecutable } from '../tests/e2e/chromiumExecutable';
-import { authEmulatorUrl, startAuthEmulator } from '../scripts/authEmulator.mjs';
 import { createAccount } from '../tests/e2e/accounts';
-import { startPreview } from './previewServer';
+import { launchChromium, serveApp } from './benchApp';
 
 const port = 4199;
 const builtDir = process.env.HOME_BENCH_DIST;
@@ -22,10 +19,6 @@ const distDir = builtDir ?? mkdtempSync(join(tmpdir(), 'nidora-home-bench-'));
 const tracePath = process.env.HOME_BENCH_TRACE;
 const email = `bench-${Date.now()}@example.com`;
 const password = 'secret1';
-
-function start(command: string, args: string[]): ChildProcess {
-  return spawn(process.execPath, [command, ...args], { stdio: 'ignore' });
-}
 
 function diaryText(): string {
   const photo = Buffer.alloc(80 * 1024, 7).toString('base64');
@@ -54,24 +47,10 @@ function diaryText(): string {
 
 const servers: ChildProcess[] = [];
 try {
-  const emulatorUp = await fetch(authEmulatorUrl)
-    .then((r) => r.ok)
-    .catch(() => false);
-  // Started while the app is built.
-  const emulator = emulatorUp ? null : startAuthEmulator();
-  if (!builtDir || !existsSync(join(distDir, 'index.html'))) {
-    servers.push(start('node_modules/vite/bin/vite.js', ['build', '--outDir', distDir]));
-    await new Promise((resolve) => servers.at(-1)!.on('exit', resolve));
-  }
-  servers.push(await startPreview(distDir, port));
-  if (emulator) servers.push(await emulator);
+  servers.push(...(await serveApp(distDir, port, builtDir !== undefined)));
   await createAccount(email, password);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,5 +1,6 @@
 // The Content-Security-Policy of the built app: its own code only, and connections only to its own
 // origin and to the services its configuration names (the local emulators, or the Firebase project).
+import { storageServiceUrl } from '../emulators/storage/server.mjs';
 import { authEmulatorUrl } from './authEmulator.mjs';
 
 /** The policy for a build made with the environment `env` (the VITE_ settings). */
@@ -9,13 +10,17 @@ export function contentSecurityPolicy(env) {
   const connections = ["'self'", 'data:', 'blob:'];
   const frames = [];
   if (!firebase) {
-    connections.push(new URL(env.VITE_AUTH_EMULATOR_URL ?? authEmulatorUrl).origin);
+    connections.push(
+      new URL(env.VITE_AUTH_EMULATOR_URL ?? authEmulatorUrl).origin,
+      new URL(env.VITE_STORAGE_SERVICE_URL ?? storageServiceUrl).origin,
+    );
   } else {
     connections.push(
       'https://identitytoolkit.googleapis.com',
       'https://securetoken.googleapis.com',
       'https://firebaseinstallations.googleapis.com',
       'https://fcmregistrations.googleapis.com',
+      'https://firebasestorage.googleapis.com',
     );
     if (env.VITE_FIREBASE_AUTH_DOMAIN) {
       // The account service's sign-in popup talks to the project's own page through a frame, whose

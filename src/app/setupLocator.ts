@@ -1,5 +1,6 @@
 import { deviceDiaryRecords } from '../core/platform/DiaryRecords';
 import { accountClient } from '../core/platform/AccountClient';
+import { CloudBackups } from '../core/platform/CloudBackups';
 import { DiaryLock } from '../core/platform/DiaryLock';
 import { InAppReview } from '../core/platform/InAppReview';
 import { preferencesNoteDrafts } from '../core/platform/NoteDraftStore';
@@ -47,6 +48,10 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
     () => new AuthenticationService(accountClient, told.analytics),
   );
   locator.registerLazySingleton(PersistDiaryService, () => diaryStore(told.messages));
+  locator.registerLazySingleton(
+    CloudBackups,
+    () => new CloudBackups(() => locator.get(AuthenticationService).signedInUser()),
+  );
   locator.registerLazySingleton(ConnectivityService, () => new ConnectivityService(told.messages));
   locator.registerLazySingleton(InAppReview, () => new InAppReview());
   locator.registerLazySingleton(

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { storageServiceUrl } from '../../emulators/storage/server.mjs';
 import { authEmulatorUrl } from '../../scripts/authEmulator.mjs';
 import { createAccount, freshEmail } from './accounts';
 import { testToday } from './testClock';
@@ -24,12 +25,13 @@ export const test = base.extend<{ today: Date | null; pinnedClock: void; console
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
-        // The browser logs every refused request of the account service (a wrong password, say);
-        // what the app makes of it is what the tests look at.
-        const refusedByAccounts =
+        // The browser logs every refused request of the account service (a wrong password, say) and
+        // of the storage service (which tells a missing backup so); what the app makes of it is what
+        // the tests look at.
+        const refusedByService =
           message.text().startsWith('Failed to load resource') &&
-          message.location().url.startsWith(authEmulatorUrl);
-        if (!refusedByAccounts) errors.push(message.text());
+          [authEmulatorUrl, storageServiceUrl].some((url) => message.location().url.startsWith(url));
+        if (!refusedByService) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

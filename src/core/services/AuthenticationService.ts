@@ -120,6 +120,13 @@ export class AuthenticationService {
     }
   }
 
+  /** The account service's signed-in user, once its sign-in is known; fails when there is none. */
+  async signedInUser(): Promise<User> {
+    const user = await this._signedIn();
+    if (!user) throw new UserMessageError('authenticationService.UserNotLoggedIn');
+    return user;
+  }
+
   private async _signedIn(): Promise<User | null> {
     const auth = await this._client();
     await auth.authStateReady();

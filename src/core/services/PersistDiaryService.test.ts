@@ -72,6 +72,12 @@ let device: Device;
 let store: PersistDiaryService;
 /** The same device started again: a new store that reads what the device holds. */
 const restart = (): PersistDiaryService => new PersistDiaryService(device);
+/** Restores an exchange document as a backup is: read whole first, then made the diary. */
+const restore = async (of: PersistDiaryService, text: string): Promise<boolean> =>
+  of.restoreDiaryGlobal(await of.readExchangeDocument(new Blob([text])));
+/** The photo records the device holds for `email`, sorted. */
+const photosKept = async (email: string): Promise<string[]> =>
+  (await device.records.photoIds(storageName(email))).sort();
 /** The titles of the notes of `email` that the device holds, as the next start reads them. */
 async function titlesAfterRestart(email: string): Promise<(string | null)[]> {
   const nextStart = restart();
@@ -325,7 +331,7 @@ describe('PersistDiaryService', () => {
     await store.loadDataFromUser(email);
     await store.addNote(note('before restore', '2021-04-01T10:00', [1]));
 
-    expect(await store.restoreExchangeDocument(new Blob([text]))).toBe(true);
+    expect(await restore(store, text)).toBe(true);
 
     expect(await (await store.exchangeDocument()).text()).toBe(text);
     const nextStart = restart();
@@ -333,14 +339,50 @@ describe('PersistDiaryService', () => {
     expect(await (await nextStart.exchangeDocument()).text()).toBe(text);
   });
 
-  it('refuses a backup that is no diary, and keeps the diary as it was', async () => {
+  it.each([
+    ['that is no diary', '{"diaries": [{"notes": "Maria"}]}'],
+    [
+      'damaged after its first photos',
+      '{"diaries": [{"notes": [{"title": "a", "base64image": "/9j/4A=="}, {"title": "b", "base64image": "R0lGODlh"}, 7',
+    ],
+  ])('refuses a backup %s, leaving the diary and its photos as they were', async (_case, text) => {
     const email = freshEmail();
     await store.loadDataFromUser(email);
-    await store.addNote(note('kept', '2021-04-01T10:00'));
-    const failure = store.restoreExchangeDocument(new Blob(['{"diaries": [{"notes": "Maria"}]}']));
-    await expect(failure).rejects.toThrow(UnreadableDiaryError);
+    await store.addNote(note('kept', '2021-04-01T10:00', [1, 2]));
+    const before = await photosKept(email);
+    await expect(store.readExchangeDocument(new Blob([text]))).rejects.toThrow(UnreadableDiaryError);
     expect(titles(store)).toEqual(['kept']);
     expect(await titlesAfterRestart(email)).toEqual(['kept']);
+    expect(await photosKept(email)).toEqual(before);
+  });
+
+  it('reads a backup whole before anything changes: the diary stays until it is restored', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.addNote(note('mine', '2021-04-01T10:00', [1, 2]));
+    const mine = await photosKept(email);
+    const backup = await store.readExchangeDocument(new Blob([JSON.stringify(fullDiaryJson())]));
+    expect(titles(store)).toEqual(['mine']);
+    expect(await titlesAfterRestart(email)).toEqual(['mine']);
+
+    // Not restored (cancelled, or the page closed before), its photos do not stay.
+    await store.discardDocument(backup);
+    expect(await photosKept(email)).toEqual(mine);
+    await store.readExchangeDocument(new Blob([JSON.stringify(fullDiaryJson())]));
+    expect(await titlesAfterRestart(email)).toEqual(['mine']);
+    expect(await photosKept(email)).toEqual(mine);
+  });
+
+  it('makes a backup the diary in one commit, the photos of the diary before going with it', async () => {
+    const email = freshEmail();
+    await store.loadDataFromUser(email);
+    await store.addNote(note('mine', '2021-04-01T10:00', [1, 2]));
+    const backup = await store.readExchangeDocument(new Blob([JSON.stringify(fullDiaryJson())]));
+    const commits = device.commits.length;
+    await store.restoreDiaryGlobal(backup);
+    expect(device.commits).toHaveLength(commits + 1);
+    const named = [backup.profile?.photoId, ...backup.diaries[0]!.notes!.map((n) => n.photoId)];
+    expect(await photosKept(email)).toEqual(named.filter((id) => id != null).sort());
   });
 
   it('writes the review bookkeeping with the next change, not before', async () => {
@@ -387,7 +429,7 @@ describe('PersistDiaryService keeps every byte', () => {
     const text = canonical(JSON.stringify(json));
     const email = freshEmail();
     await store.loadDataFromUser(email);
-    await store.restoreExchangeDocument(new Blob([text]));
+    await restore(store, text);
 
     for (let start = 0; start < 2; start++) {
       const nextStart = restart();
@@ -539,7 +581,7 @@ describe('PersistDiaryService kept by one page at a time', () => {
     expect(told).toHaveBeenCalledTimes(1);
 
     await expect(page.addNote(note('after', '2021-04-02T10:00'))).rejects.toThrow('Open in another tab.');
-    await expect(page.restoreExchangeDocument(new Blob(['{}']))).rejects.toThrow('Open in another tab.');
+    await expect(page.readExchangeDocument(new Blob(['{}']))).rejects.toThrow('Open in another tab.');
     expect(await titlesAfterRestart(email)).toEqual(['before']);
 
     expect(await page.holdDiary()).toBe(false);

@@ -57,6 +57,12 @@ const asideName = (account: string): string =>
  * content that is no diary as unreadable. What is wrong goes to the diagnostic log: it names the
  * field, never a piece of the diary.
  */
+/** The records of the photos that `document` names: its profile's and every note's of every diary. */
+function photoIdsOf(document: DiaryGlobal): string[] {
+  const notes = document.diaries.flatMap((diary) => diary.notes ?? []);
+  return [document.profile?.photoId, ...notes.map((note) => note.photoId)].filter((id) => id != null);
+}
+
 function readFailure(error: unknown): UserMessageError | UnreadableDiaryError {
   if (error instanceof DOMException) return deviceFailure(error);
   const what = error instanceof DiaryReadError ? error.message : 'the diary is not a whole JSON text';
@@ -354,13 +360,21 @@ export class PersistDiaryService {
     await this._notificationStorage.writeData(JSON.stringify(this._notificationMessageList.toJson()));
   }
 
-  /** Replaces the whole diary (a restored backup) in memory and on the device. */
+  /**
+   * Replaces the whole diary by `document` (a restored backup) in memory and on the device, in one
+   * commit: the device holds either the diary before or this one, never a mix. The photos of the
+   * diary before go with it.
+   */
   async restoreDiaryGlobal(document: DiaryGlobal): Promise<boolean> {
     this._checkHeld();
+    const named = new Set(photoIdsOf(document));
     const photos = new Map<string, PhotoData | null>();
+    for (const id of photoIdsOf(this._diaryData)) if (!named.has(id)) photos.set(id, null);
     for (const note of document.diaries[0]!.notes ?? []) this._takePhoto(note, photos);
     if (document.profile) this._takeProfilePhoto(document.profile, photos);
+    sortNotes((document.diaries[0]!.notes ??= []));
     this._diaryData = document;
+    this._noProfile = new DiaryProfile();
     this._notifyListeners();
     this._writer.stage({ photos });
     await this.writeDiary();
@@ -368,31 +382,38 @@ export class PersistDiaryService {
   }
 
   /**
-   * Replaces the whole diary by an exchange document (a downloaded backup), read in pieces with its
-   * photos written as they come; `onProgress` hears the part read, from 0 to 1. A document that is no
-   * diary fails with an `UnreadableDiaryError` and changes nothing.
+   * Reads an exchange document (a downloaded backup) in pieces, its photos kept on the device as
+   * they come, as records that nothing names yet; `onProgress` hears the part read, from 0 to 1. The
+   * diary stays as it is: `restoreDiaryGlobal` makes the document the diary, `discardDocument` drops
+   * its photos, and the next start drops those of a restore that never ended. A document that is no
+   * diary fails with an `UnreadableDiaryError`, the photos it brought already dropped.
    */
-  async restoreExchangeDocument(source: Blob, onProgress?: (done: number) => void): Promise<boolean> {
+  async readExchangeDocument(source: Blob, onProgress?: (done: number) => void): Promise<DiaryGlobal> {
     this._checkHeld();
     const writer = this._writer;
-    let document: DiaryGlobal;
+    const kept: string[] = [];
+    const keep = photoKeeper((photos) => writer.write({ photos }));
     try {
       // The reader's code is fetched only for a restore.
       const { readExchangeDocument } = await import('../../models/readExchangeDocument');
-      document = await readExchangeDocument(
+      return await readExchangeDocument(
         source,
-        photoKeeper((photos) => writer.write({ photos })),
+        async (texts) => {
+          const ids = await keep(texts);
+          kept.push(...ids);
+          return ids;
+        },
         onProgress,
       );
     } catch (error) {
+      await this._dropPhotos(kept);
       throw readFailure(error);
     }
-    sortNotes((document.diaries[0]!.notes ??= []));
-    this._diaryData = document;
-    this._noProfile = new DiaryProfile();
-    this._notifyListeners();
-    await this.writeDiary();
-    return true;
+  }
+
+  /** Drops the photos that a document read by `readExchangeDocument` brought, when it is not restored. */
+  discardDocument(document: DiaryGlobal): Promise<void> {
+    return this._dropPhotos(photoIdsOf(document));
   }
 
   /** Sorts the notes by date, newest first. */
@@ -488,12 +509,15 @@ export class PersistDiaryService {
    * interrupted move).
    */
   private async _removeUnusedPhotos(kept: string[]): Promise<void> {
-    const notes = this._diaryData.diaries.flatMap((diary) => diary.notes ?? []);
-    const used = new Set([this._diaryData.profile?.photoId, ...notes.map((note) => note.photoId)]);
-    const unused = kept.filter((id) => !used.has(id));
-    if (unused.length === 0) return;
+    const used = new Set(photoIdsOf(this._diaryData));
+    await this._dropPhotos(kept.filter((id) => !used.has(id)));
+  }
+
+  /** Removes the photo records `ids`; one left behind is removed by a later start. */
+  private async _dropPhotos(ids: string[]): Promise<void> {
+    if (ids.length === 0) return;
     await this._writer
-      .write({ photos: new Map(unused.map((id) => [id, null])) })
-      .catch((error: unknown) => reportError('PersistDiaryService.loadDataFromUser() unused photos', error));
+      .write({ photos: new Map(ids.map((id) => [id, null])) })
+      .catch((error: unknown) => reportError('PersistDiaryService photos left', error));
   }
 }

@@ -1,23 +1,8 @@
-import { Fragment } from 'react';
 import { tr } from '../../../core/Translations';
-import { UIHelpers } from '../../shared/UIHelpers';
+import { MarkedText } from '../../widgets/MarkedText';
 
 /** A text whose parts between "|" signs are bold and in the app's colour. */
-function Marked({ text }: { text: string }) {
-  return (
-    <>
-      {UIHelpers.markStyledPart(text, {}).map((piece, i) =>
-        piece.style ? (
-          <strong key={i} className="nid-accent">
-            {piece.text}
-          </strong>
-        ) : (
-          <Fragment key={i}>{piece.text}</Fragment>
-        ),
-      )}
-    </>
-  );
-}
+const Marked = ({ text }: { text: string }) => <MarkedText text={text} className="nid-accent" />;
 
 /** The welcome: what the diary keeps. */
 export function FirstPage() {

@@ -31,6 +31,11 @@ const entries: readonly DrawerEntry[] = [
     action: (viewModel) => viewModel.navigateToPrint(),
   },
   {
+    icon: 'menu-backup',
+    text: () => tr('homeDrawer.Backup'),
+    action: (viewModel) => viewModel.navigateToBackup(),
+  },
+  {
     icon: 'menu-settings',
     text: () => tr('homeDrawer.Settings'),
     action: (viewModel) => viewModel.navigateToSettings(),

@@ -8,7 +8,7 @@ import { locator } from '../../../core/locator';
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
-import { UIHelpers } from '../../shared/UIHelpers';
+import { MarkedText } from '../../widgets/MarkedText';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { ListTileNid } from '../../widgets/ListTileNid';
@@ -36,9 +36,7 @@ export const PrintView = observer(function PrintView() {
       <IonContent className="print-view">
         <ClickUnFocus>
           <p className="print-view-text" style={UIResponsive.notificationHeaderWeekName}>
-            {UIHelpers.markStyledPart(tr('printView.Text'), { fontWeight: 700 }).map((piece, i) =>
-              piece.style ? <strong key={i}>{piece.text}</strong> : piece.text,
-            )}
+            <MarkedText text={tr('printView.Text')} style={{ fontWeight: 700 }} />
           </p>
           <IonList lines="full" className="print-view-list">
             {rows.map((row) => (

@@ -1,7 +1,5 @@
-import { IonButton } from '../../ionic/IonButton';
 import { IonContent } from '../../ionic/IonContent';
 import { IonIcon } from '../../ionic/IonIcon';
-import { IonProgressBar } from '../../ionic/IonProgressBar';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Autoplay } from 'swiper/modules';
@@ -21,6 +19,7 @@ import {
 } from '../../../models/generic_diary/PrintConfigType';
 import { PrintPageFormat } from '../../../models/generic_diary/PrintPageFormat';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
+import { ProgressOverlay } from '../../widgets/ProgressOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { ListTileNid } from '../../widgets/ListTileNid';
 import { NormalButton } from '../../widgets/NormalButton';
@@ -44,22 +43,15 @@ async function asset(path: string): Promise<Uint8Array> {
 function MakingBook({ progress, onCancel }: { progress: BookProgress; onCancel: () => void }) {
   const { done, planned } = progress;
   return (
-    <div className="nid-busy print-generic-making">
-      <div className="print-generic-making-card">
-        <p id="print-generic-making-label">
-          {planned === 0
-            ? tr('printGenericView.Starting')
-            : tr('printGenericView.Making', { done: String(done), planned: String(planned) })}
-        </p>
-        <IonProgressBar
-          value={planned === 0 ? 0 : done / planned}
-          aria-labelledby="print-generic-making-label"
-        />
-        <IonButton fill="clear" expand="block" className="print-generic-making-cancel" onClick={onCancel}>
-          {tr('printGenericView.CancelMaking')}
-        </IonButton>
-      </div>
-    </div>
+    <ProgressOverlay
+      label={
+        planned === 0
+          ? tr('printGenericView.Starting')
+          : tr('printGenericView.Making', { done: String(done), planned: String(planned) })
+      }
+      value={planned === 0 ? 0 : done / planned}
+      cancel={{ text: tr('printGenericView.CancelMaking'), onCancel }}
+    />
   );
 }
 

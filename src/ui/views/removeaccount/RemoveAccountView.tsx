@@ -1,17 +1,18 @@
 import { IonContent } from '../../ionic/IonContent';
 import { observer } from 'mobx-react-lite';
 import { locator } from '../../../core/locator';
+import { CloudBackups } from '../../../core/platform/CloudBackups';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
 import { ConnectivityService } from '../../../core/services/ConnectivityService';
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
-import { UIHelpers } from '../../shared/UIHelpers';
 import { UIResponsive } from '../../shared/UIResponsive';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { InputField } from '../../widgets/InputField';
+import { MarkedText } from '../../widgets/MarkedText';
 import { NormalButton } from '../../widgets/NormalButton';
 import { ScreenFooter } from '../../widgets/ScreenFooter';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -31,6 +32,7 @@ export const RemoveAccountView = observer(function RemoveAccountView() {
         locator.get(ConnectivityService),
         locator.get(AnalyticService),
         locator.get(MessageService),
+        locator.get(CloudBackups),
       ),
   );
   const remove = (): void => void viewModel.removeAccount();
@@ -42,15 +44,7 @@ export const RemoveAccountView = observer(function RemoveAccountView() {
           <div className="remove-account-column">
             <div className="remove-account-text">
               <p style={UIResponsive.notificationHeaderWeekName}>
-                {UIHelpers.markStyledPart(tr('removeAccountView.paragraph1'), boldPart).map((piece, i) =>
-                  piece.style ? (
-                    <strong key={i} style={piece.style}>
-                      {piece.text}
-                    </strong>
-                  ) : (
-                    piece.text
-                  ),
-                )}
+                <MarkedText text={tr('removeAccountView.paragraph1')} style={boldPart} />
               </p>
             </div>
             <div className="remove-account-row">

@@ -6,12 +6,20 @@ import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { RemoveAccountViewModel } from './RemoveAccountViewModel';
 import { errorText } from '../../../core/errorText';
 
-// Plain fakes: the network and the account service answer as they are told.
-function screen({ online = true, remove = async (): Promise<void> => {} } = {}) {
+// Plain fakes: the network, the account service and the backups answer as they are told.
+function screen({
+  online = true,
+  remove = async (): Promise<void> => {},
+  removeBackup = async (): Promise<void> => {},
+} = {}) {
+  const removed: string[] = [];
   const messages: [string, MessageType][] = [];
   const back = vi.fn();
   const clearStackAndShow = vi.fn(() => new Promise<null>(() => {}));
-  const removeAccount = vi.fn(remove);
+  const removeAccount = vi.fn(async () => {
+    await remove();
+    removed.push('account');
+  });
   const logRemoveAccount = vi.fn();
   const viewModel = new RemoveAccountViewModel(
     { back, clearStackAndShow },
@@ -26,8 +34,14 @@ function screen({ online = true, remove = async (): Promise<void> => {} } = {}) 
           MessageType.Error,
         ]),
     },
+    {
+      remove: async () => {
+        await removeBackup();
+        removed.push('backup');
+      },
+    },
   );
-  return { viewModel, messages, back, clearStackAndShow, removeAccount, logRemoveAccount };
+  return { viewModel, messages, back, clearStackAndShow, removeAccount, logRemoveAccount, removed };
 }
 
 const failing = (error: unknown) => async (): Promise<void> => {
@@ -50,12 +64,12 @@ describe('RemoveAccountViewModel', () => {
     },
   );
 
-  it('removes the account for the code typed with spaces around it, then shows the login screen alone', async () => {
-    const { viewModel, messages, removeAccount, logRemoveAccount, clearStackAndShow, back } = screen();
+  it('removes the backup and then the account for the code typed with spaces around it, then shows the login screen alone', async () => {
+    const { viewModel, messages, removed, logRemoveAccount, clearStackAndShow, back } = screen();
     viewModel.setCode('  30217 ');
     await viewModel.removeAccount();
     expect(logRemoveAccount).toHaveBeenCalledTimes(1);
-    expect(removeAccount).toHaveBeenCalledTimes(1);
+    expect(removed).toEqual(['backup', 'account']);
     expect(clearStackAndShow).toHaveBeenCalledWith('/login-view');
     expect(back).not.toHaveBeenCalled();
     expect(messages).toEqual([[tr('removeAccountView.Removed'), MessageType.Informative]]);
@@ -91,6 +105,28 @@ describe('RemoveAccountViewModel', () => {
     expect(clearStackAndShow).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
     expect(messages).toEqual([[`${tr('removeAccountView.RemoveFailed')}${reason}`, MessageType.Error]]);
+    expect(viewModel.busy).toBe(false);
+  });
+
+  it('removes the account of one who never made a backup', async () => {
+    const { viewModel, removed, clearStackAndShow } = screen({
+      removeBackup: failing(Object.assign(new Error('none'), { code: 'storage/object-not-found' })),
+    });
+    await viewModel.removeAccount('30217');
+    expect(removed).toEqual(['account']);
+    expect(clearStackAndShow).toHaveBeenCalledWith('/login-view');
+  });
+
+  it('keeps the account while the backup cannot be deleted, and tells why', async () => {
+    const { viewModel, messages, removed, clearStackAndShow } = screen({
+      removeBackup: failing(Object.assign(new Error('Service unavailable'), { code: 'storage/unknown' })),
+    });
+    await viewModel.removeAccount('30217');
+    expect(removed).toEqual([]);
+    expect(clearStackAndShow).not.toHaveBeenCalled();
+    expect(messages).toEqual([
+      [`${tr('removeAccountView.BackupNotRemoved')}Service unavailable`, MessageType.Error],
+    ]);
     expect(viewModel.busy).toBe(false);
   });
 
