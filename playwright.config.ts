@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { storageServiceUrl } from './emulators/storage/server.mjs';
-import { authEmulatorUrl } from './scripts/authEmulator.mjs';
+import { mailFunctionUrl } from './scripts/authEmulator.mjs';
+import { mailInboxUrl } from './scripts/mailServer.mjs';
 import { chromiumExecutable } from './tests/e2e/chromiumExecutable';
 import { testTimeZone } from './tests/e2e/testClock';
 
@@ -40,9 +41,19 @@ export default defineConfig({
   },
   webServer: [
     {
-      // The Auth emulator, empty at every start.
+      // The mail server, on a fresh folder at every start. Started first: it writes the mail
+      // function's settings (its login and certificate) that the Functions emulator reads.
+      command: 'node scripts/mailServer.mjs',
+      url: `${mailInboxUrl}/api/healthz`,
+      reuseExistingServer: !process.env.CI,
+      // Stopped so, it removes its data folder on the way out.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
+    },
+    {
+      // The Auth and Functions emulators, empty at every start; ready once the mail function, loaded,
+      // refuses a GET.
       command: 'node scripts/authEmulator.mjs',
-      url: authEmulatorUrl,
+      url: mailFunctionUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
     },

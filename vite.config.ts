@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
-import { authEmulatorUrl } from './scripts/authEmulator.mjs';
+import { authEmulatorUrl, functionsEmulatorUrl } from './scripts/authEmulator.mjs';
 import { storageServiceUrl } from './emulators/storage/server.mjs';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { compileHint, firstScreens } from './scripts/firstScreens.mjs';
@@ -168,6 +168,8 @@ export default defineConfig({
     __AUTH_EMULATOR_URL__: JSON.stringify(authEmulatorUrl),
     // Where the local storage service listens unless VITE_STORAGE_SERVICE_URL says otherwise.
     __STORAGE_SERVICE_URL__: JSON.stringify(storageServiceUrl),
+    // Where the local Functions emulator listens: the mail function's host in local runs.
+    __FUNCTIONS_EMULATOR_URL__: JSON.stringify(functionsEmulatorUrl),
   },
   server: { headers: securityHeaders },
   preview: { headers: securityHeaders },

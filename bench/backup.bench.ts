@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startStorageService, storageServiceUrl } from '../emulators/storage/server.mjs';
 import { createAccount } from '../tests/e2e/accounts';
-import { answers, launchChromium, serveApp } from './benchApp';
+import { answers, launchChromium, serveApp, signedIn, watchLongestTask } from './benchApp';
 
 const port = 4197;
 const builtDir = process.env.BACKUP_BENCH_DIST;
@@ -41,22 +41,6 @@ function diaryText(): string {
   return JSON.stringify({ profile, diaries: [{ notes }], config: {} });
 }
 
-/** Opens the app on a page of a new browser context with `diary` on the device, signed in. */
-async function signedIn(page: Page, diary: string): Promise<void> {
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForSelector('[data-route="/login-view"]');
-  await page.waitForFunction(() => 'nidoraLocal' in window);
-  await page.evaluate(
-    ([address, text]) => window.nidoraLocal!.fileStorage(address!).writeData(text!),
-    [email, diary],
-  );
-  await page.locator('[data-route="/login-view"] input').nth(0).fill(email);
-  await page.locator('[data-route="/login-view"] input').nth(1).fill(password);
-  await page.locator('[data-route="/login-view"] ion-button', { hasText: 'Sign in' }).click();
-  await page.waitForSelector('[data-route="/home-view"]');
-  await page.waitForTimeout(2000);
-}
-
 /** Taps `button` of the backup screen and measures until `done` shows. */
 async function measure(page: Page, button: string, done: string) {
   await page.evaluate(() => {
@@ -78,12 +62,7 @@ async function measure(page: Page, button: string, done: string) {
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
   })();
-  await page.evaluate(`(() => {
-    window.longestTask = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.longestTask = Math.max(window.longestTask, entry.duration);
-    }).observe({ type: 'longtask' });
-  })()`);
+  const longestTask = await watchLongestTask(page);
   const tapped = Date.now();
   await screen.getByRole('button', { name: button }).click();
   const told = await page.locator('ion-toast .toast-message').first().textContent({ timeout: 300_000 });
@@ -91,8 +70,7 @@ async function measure(page: Page, button: string, done: string) {
   const wall = Date.now() - tapped;
   sampling = false;
   await sampler;
-  const longestTask = (await page.evaluate('window.longestTask')) as number;
-  return { wall, longestTask, heapGrowth: peak - before };
+  return { wall, longestTask: await longestTask(), heapGrowth: peak - before };
 }
 
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MB`;
@@ -113,14 +91,20 @@ try {
     ).newPage();
 
   const first = await phone();
-  await signedIn(first, diaryText());
+  await signedIn(first, port, email, password, diaryText());
   const backup = await measure(first, 'Back up my diary', 'Your diary is backed up.');
   const size = await first.evaluate(
     async () => (await window.nidoraLocal!.diaryStore().exchangeDocument()).size,
   );
 
   const second = await phone();
-  await signedIn(second, JSON.stringify({ profile, diaries: [{ notes: [] }], config: {} }));
+  await signedIn(
+    second,
+    port,
+    email,
+    password,
+    JSON.stringify({ profile, diaries: [{ notes: [] }], config: {} }),
+  );
   const restore = await measure(second, 'Restore my backup', 'Your diary has been restored.');
   await browser.close();
 

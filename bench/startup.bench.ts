@@ -15,7 +15,7 @@ import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumExecutable } from '../tests/e2e/chromiumExecutable';
-import { authEmulatorUrl, startAuthEmulator } from '../scripts/authEmulator.mjs';
+import { authEmulatorUrl, startEmulators } from '../scripts/authEmulator.mjs';
 import { createAccount, freshEmail } from '../tests/e2e/accounts';
 import { startPreview } from './previewServer';
 import { daysFromToday, diaryJson, isoDate, storedNote } from '../tests/e2e/diaryFiles';
@@ -380,7 +380,7 @@ try {
   const emulatorUp = await fetch(authEmulatorUrl)
     .then((r) => r.ok)
     .catch(() => false);
-  if (!emulatorUp) servers.push(await startAuthEmulator());
+  if (!emulatorUp) servers.push(await startEmulators());
   const builds: Build[] = [];
   for (const [i, dir] of dirs.entries()) {
     const label =

@@ -3,5 +3,11 @@ import type { ChildProcess } from 'node:child_process';
 /** The address of the local Auth emulator. */
 export const authEmulatorUrl: string;
 
-/** Starts the emulator (its accounts kept in `dataDir` when given); resolves once it answers. */
-export function startAuthEmulator(dataDir?: string): Promise<ChildProcess>;
+/** The address of the local Functions emulator. */
+export const functionsEmulatorUrl: string;
+
+/** The mail function as the Functions emulator serves it. */
+export const mailFunctionUrl: string;
+
+/** Starts the Auth and Functions emulators (the accounts kept in `dataDir` when given); resolves once both answer. */
+export function startEmulators(dataDir?: string): Promise<ChildProcess>;

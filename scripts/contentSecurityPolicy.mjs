@@ -1,7 +1,7 @@
 // The Content-Security-Policy of the built app: its own code only, and connections only to its own
 // origin and to the services its configuration names (the local emulators, or the Firebase project).
 import { storageServiceUrl } from '../emulators/storage/server.mjs';
-import { authEmulatorUrl } from './authEmulator.mjs';
+import { authEmulatorUrl, functionsEmulatorUrl } from './authEmulator.mjs';
 
 /** The policy for a build made with the environment `env` (the VITE_ settings). */
 export function contentSecurityPolicy(env) {
@@ -13,6 +13,7 @@ export function contentSecurityPolicy(env) {
     connections.push(
       new URL(env.VITE_AUTH_EMULATOR_URL ?? authEmulatorUrl).origin,
       new URL(env.VITE_STORAGE_SERVICE_URL ?? storageServiceUrl).origin,
+      new URL(env.VITE_MAIL_FUNCTION_URL ?? functionsEmulatorUrl).origin,
     );
   } else {
     connections.push(
@@ -21,6 +22,9 @@ export function contentSecurityPolicy(env) {
       'https://firebaseinstallations.googleapis.com',
       'https://fcmregistrations.googleapis.com',
       'https://firebasestorage.googleapis.com',
+      env.VITE_MAIL_FUNCTION_URL
+        ? new URL(env.VITE_MAIL_FUNCTION_URL).origin
+        : `https://us-central1-${env.VITE_FIREBASE_PROJECT_ID}.cloudfunctions.net`,
     );
     if (env.VITE_FIREBASE_AUTH_DOMAIN) {
       // The account service's sign-in popup talks to the project's own page through a frame, whose

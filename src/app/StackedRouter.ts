@@ -94,6 +94,7 @@ const AboutView = lazyScreen(() => import('../ui/views/about/AboutView').then((m
 const NotificationView = lazyScreen(() =>
   import('../ui/views/notification/NotificationView').then((m) => m.NotificationView),
 );
+const ExportView = lazyScreen(() => import('../ui/views/export/ExportView').then((m) => m.ExportView));
 const BackupView = lazyScreen(() => import('../ui/views/backup/BackupView').then((m) => m.BackupView));
 const RemoveAccountView = lazyScreen(() =>
   import('../ui/views/removeaccount/RemoveAccountView').then((m) => m.RemoveAccountView),
@@ -118,6 +119,7 @@ export const routes: readonly RouteDefinition[] = [
   { name: '/about-view', screen: AboutView },
   { name: '/notification-view', screen: NotificationView },
   { name: '/remove-account-view', screen: RemoveAccountView },
+  { name: '/export-view', screen: ExportView },
   { name: '/backup-view', screen: BackupView },
   { name: '/print-view', screen: PrintView },
   { name: '/print-generic-view', screen: PrintGenericView, argumentsType: PrintGenericViewArguments },

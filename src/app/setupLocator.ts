@@ -9,6 +9,7 @@ import { AuthenticationService } from '../core/services/AuthenticationService';
 import type { AnalyticsClient } from '../core/services/AnalyticsClient';
 import { ConnectivityService } from '../core/services/ConnectivityService';
 import { DialogService } from '../core/services/DialogService';
+import { MailService } from '../core/services/MailService';
 import { MessageService } from '../core/services/MessageService';
 import { NavigationService } from '../core/services/NavigationService';
 import { NoteDraftService } from '../core/services/NoteDraftService';
@@ -51,6 +52,10 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
   locator.registerLazySingleton(
     CloudBackups,
     () => new CloudBackups(() => locator.get(AuthenticationService).signedInUser()),
+  );
+  locator.registerLazySingleton(
+    MailService,
+    () => new MailService(() => locator.get(AuthenticationService).signedInUser()),
   );
   locator.registerLazySingleton(ConnectivityService, () => new ConnectivityService(told.messages));
   locator.registerLazySingleton(InAppReview, () => new InAppReview());

@@ -22,7 +22,7 @@ function text(locale: Locale, key: string): string {
 }
 
 const languageKey = { pt: 'language.Portuguese', 'en-GB': 'language.English', es: 'language.Spanish' };
-const menuKeys = ['Diary', 'Profile', 'GenerateDiary', 'Backup', 'Settings', 'SignOut'].map(
+const menuKeys = ['Diary', 'Profile', 'GenerateDiary', 'Export', 'Backup', 'Settings', 'SignOut'].map(
   (key) => `homeDrawer.${key}`,
 );
 

@@ -5,6 +5,12 @@ import type { Note } from '../../models/Note';
 import { errorText } from '../errorText';
 import { currentLocale, currentTranslationFile } from '../Translations';
 import { UserMessageError } from '../UserMessageError';
+
+/** The pages of the book drawn so far, of the pages it will have (0 of 0 until it is planned). */
+export interface BookProgress {
+  done: number;
+  planned: number;
+}
 import type { FromBookWorker, ToBookWorker } from './bookMessages';
 import type { PersistDiaryService } from './PersistDiaryService';
 

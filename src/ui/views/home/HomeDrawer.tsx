@@ -31,6 +31,11 @@ const entries: readonly DrawerEntry[] = [
     action: (viewModel) => viewModel.navigateToPrint(),
   },
   {
+    icon: 'menu-export',
+    text: () => tr('homeDrawer.Export'),
+    action: (viewModel) => viewModel.navigateToExport(),
+  },
+  {
     icon: 'menu-backup',
     text: () => tr('homeDrawer.Backup'),
     action: (viewModel) => viewModel.navigateToBackup(),

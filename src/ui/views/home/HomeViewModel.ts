@@ -102,6 +102,10 @@ export class HomeViewModel extends BaseViewModel {
     void this._navigationService.navigateTo('/backup-view');
   }
 
+  navigateToExport(): void {
+    void this._navigationService.navigateTo('/export-view');
+  }
+
   navigateToSettings(): void {
     void this._navigationService.navigateTo('/settings-view');
   }

@@ -19,14 +19,14 @@ import {
 } from '../../../models/generic_diary/PrintConfigType';
 import { PrintPageFormat } from '../../../models/generic_diary/PrintPageFormat';
 import { BusyOverlay } from '../../widgets/BusyOverlay';
-import { ProgressOverlay } from '../../widgets/ProgressOverlay';
+import { BookProgressOverlay } from '../../widgets/BookProgressOverlay';
 import { ClickUnFocus } from '../../widgets/ClickUnFocus';
 import { ListTileNid } from '../../widgets/ListTileNid';
 import { NormalButton } from '../../widgets/NormalButton';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { useViewModel } from '../../widgets/useViewModel';
 import type { PrintGenericViewArguments } from './PrintGenericViewArguments';
-import { PrintGenericViewModel, type BookProgress } from './PrintGenericViewModel';
+import { PrintGenericViewModel } from './PrintGenericViewModel';
 import 'swiper/css';
 import './PrintGenericView.css';
 
@@ -37,22 +37,6 @@ async function asset(path: string): Promise<Uint8Array> {
   const bytes = await assetBytes(path);
   if (!bytes) throw new Error(`The file ${path} is missing.`);
   return bytes;
-}
-
-/** While her book is made: the pages drawn of the pages planned, and the way to stop. */
-function MakingBook({ progress, onCancel }: { progress: BookProgress; onCancel: () => void }) {
-  const { done, planned } = progress;
-  return (
-    <ProgressOverlay
-      label={
-        planned === 0
-          ? tr('printGenericView.Starting')
-          : tr('printGenericView.Making', { done: String(done), planned: String(planned) })
-      }
-      value={planned === 0 ? 0 : done / planned}
-      cancel={{ text: tr('printGenericView.CancelMaking'), onCancel }}
-    />
-  );
 }
 
 /** One template: its sample pages turning, its settings, its sample book and the making of her own. */
@@ -140,7 +124,7 @@ export const PrintGenericView = observer(function PrintGenericView({
           </div>
         </ClickUnFocus>
         {viewModel.progress ? (
-          <MakingBook progress={viewModel.progress} onCancel={() => viewModel.cancelDiary()} />
+          <BookProgressOverlay progress={viewModel.progress} onCancel={() => viewModel.cancelDiary()} />
         ) : (
           <BusyOverlay busy={viewModel.busy} />
         )}

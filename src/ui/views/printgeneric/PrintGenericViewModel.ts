@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PdfFolder, PdfShown } from '../../../core/platform/PdfViewer';
 import type { AnalyticService } from '../../../core/services/AnalyticService';
-import type { BookMaker } from '../../../core/services/BookMaker';
+import type { BookMaker, BookProgress } from '../../../core/services/BookMaker';
 import type { MessageService } from '../../../core/services/MessageService';
 import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
@@ -15,12 +15,6 @@ import type { PrintGenericConfig } from '../../../models/generic_diary/PrintGene
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 import { PrintConfigGeneralViewArguments } from '../printconfig/PrintConfigGeneralViewArguments';
 import type { PrintGenericViewArguments } from './PrintGenericViewArguments';
-
-/** The pages of the book drawn so far, of the pages it will have (0 of 0 until it is planned). */
-export interface BookProgress {
-  done: number;
-  planned: number;
-}
 
 /** What the template screen uses of the platform: its bundled files and the PDF viewer. */
 export interface PrintGenericPlatform {
