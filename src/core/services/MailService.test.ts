@@ -19,9 +19,12 @@ beforeAll(async () => {
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       received = { headers: request.headers, body: Buffer.concat(chunks) };
+      // A token the account service has outdated is refused, whatever the answer of the test.
+      const outdated = request.headers.authorization === 'Bearer an-outdated-token';
+      const reply = outdated ? { status: 401, body: { error: { code: 'unauthenticated' } } } : answer;
       response
-        .writeHead(answer.status, { 'Content-Type': 'application/json' })
-        .end(JSON.stringify(answer.body));
+        .writeHead(reply.status, { 'Content-Type': 'application/json' })
+        .end(JSON.stringify(reply.body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -106,6 +109,17 @@ describe('MailService', () => {
   ])('tells a refusal (%i) in words she can act on', async (status, error, told) => {
     answer = { status, body: { error } };
     await expect(mail().sendMessage(pdf, 'text', 'subject', 'ana@example.com')).rejects.toThrow(told);
+  });
+
+  it('asks once for a fresh token when the one it had is refused as outdated', async () => {
+    const outdated = {
+      getIdToken: async (fresh?: boolean) => (fresh ? 'the-id-token' : 'an-outdated-token'),
+    } as unknown as User;
+    await new MailService(
+      async () => outdated,
+      () => url,
+    ).sendMessage(pdf, 'text', 'subject', 'ana@example.com');
+    expect(received!.headers.authorization).toBe('Bearer the-id-token');
   });
 
   it('tells a function out of reach as a missing network', async () => {

@@ -78,26 +78,31 @@ export class MailService {
    * completes once the mail server has taken it. A refusal fails with its reason.
    */
   async sendMessage(file: MailFile, text: string, subject: string, recipient: string): Promise<void> {
-    const token = await (await this._signedIn()).getIdToken();
+    const user = await this._signedIn();
     const fileName = file.name.slice(file.name.lastIndexOf('/') + 1);
-    let response: Response;
-    try {
-      response = await fetch(this._url(), {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': MailService._getContentType(fileName),
-          'X-Mail-To': encodeURIComponent(recipient),
-          'X-Mail-Subject': encodeURIComponent(subject),
-          'X-Mail-Text': encodeURIComponent(text),
-          'X-Mail-File-Name': encodeURIComponent(fileName),
-        },
-        body: file.content,
-      });
-    } catch (error) {
-      // No answer at all: the network went, or the service is out of reach.
-      throw new UserMessageError('Generic.NetworkError', { cause: error });
-    }
+    const send = async (token: string): Promise<Response> => {
+      try {
+        return await fetch(this._url(), {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': MailService._getContentType(fileName),
+            'X-Mail-To': encodeURIComponent(recipient),
+            'X-Mail-Subject': encodeURIComponent(subject),
+            'X-Mail-Text': encodeURIComponent(text),
+            'X-Mail-File-Name': encodeURIComponent(fileName),
+          },
+          body: file.content,
+        });
+      } catch (error) {
+        // No answer at all: the network went, or the service is out of reach.
+        throw new UserMessageError('Generic.NetworkError', { cause: error });
+      }
+    };
+    let response = await send(await user.getIdToken());
+    // A token the account service has since outdated (her address changed) is refused: a fresh one
+    // is asked for once.
+    if (response.status === 401) response = await send(await user.getIdToken(true));
     if (response.ok) return;
     const answer = (await response.json().catch(() => ({}))) as { error?: Refusal };
     throw refusalError(answer.error ?? {}, response.status);
