@@ -132,10 +132,13 @@ export default defineConfig({
     securityPolicy(),
     startPreload(),
     startCompileHints(),
-    // The service worker: the app's code, texts and the pictures its screens show are kept at
-    // install, so after one visit it starts without a network; the large sets (emoji pictures,
-    // the book's fonts and samples) are kept as they are first used. A new version waits for the
-    // next start, so an open screen is never reloaded under her.
+    // The service worker: the app's code, texts, the pictures its screens show and what the book
+    // is made with (every font the book offers, the logos, icons and page-number shapes) are kept
+    // at install, so after one visit the app starts and makes a book without a network. The large
+    // sets are kept as they are first used: the emoji pictures (some 3,800, 9.5 MB; one not kept
+    // is printed as text) and each template's sample pages and sample books (5 MB and 7.5 MB,
+    // each in three languages), which say so when they cannot be had. A new version waits for
+    // the next start, so an open screen is never reloaded under her.
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -146,14 +149,17 @@ export default defineConfig({
           'assets/translations/*.json',
           'images/*.png',
           'images/{appicons,icons,print,pwa,randombkg,examples}/*.{png,jpg}',
+          'fonts/*.ttf',
         ],
         globIgnores: ['.vite/**'],
         navigateFallback: 'index.html',
+        // Files a visitor may open by their address are never answered with the app's page.
+        navigateFallbackDenylist: [/^\/robots\.txt$/],
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {
             urlPattern: ({ sameOrigin, url }) =>
-              sameOrigin && /^\/(images\/(emojis|booklet)|fonts|samples)\//.test(url.pathname),
+              sameOrigin && /^\/(images\/(emojis|booklet)|samples)\//.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'nidora-assets', expiration: { maxEntries: 2000 } },
           },

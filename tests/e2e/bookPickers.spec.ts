@@ -101,6 +101,10 @@ test('the font picker writes each of its 18 names in its own web font, rows as h
     'Roboto',
   ]);
   expect(await heights()).toEqual(fallbackHeights);
+  // Some families are heavy in their regular weight (Signika): the chosen one is ticked as well.
+  await expect(
+    picker.locator('.print-select-font-row').filter({ has: page.locator('.print-select-font-chosen') }),
+  ).toHaveText(['Roboto']);
 
   await page.screenshot({ path: 'test-results/screens/book-picker-font-390.png' });
   await page.setViewportSize({ width: 360, height: 640 });

@@ -1,6 +1,6 @@
-import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { readPdf } from '../../src/lib/pdf/testing/readPdf';
+import { openTemplate, shownPdf } from './bookTemplates';
 import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
 import { expect, openDiary, slidIn, snackbarWith, test, localHandle } from './fixtures';
 import { photoFile } from './photoFile';
@@ -49,34 +49,6 @@ const unreadablePhotoDiary = (email: string) => {
 };
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-/** Opens a template's screen from the main menu. */
-async function openTemplate(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open the menu' }).click();
-  await page.locator('ion-menu').getByText('Create my book').click();
-  const list = screen(page, '/print-view');
-  await slidIn(list);
-  await list.getByText(name).click();
-  await slidIn(screen(page, '/print-generic-view'));
-}
-
-/** The PDF that `open` shows: read from the tab it opens, or from the download where there is none. */
-async function shownPdf(page: Page, open: () => Promise<void>): Promise<Uint8Array> {
-  const tab = page.context().waitForEvent('page');
-  const download = page.waitForEvent('download');
-  await open();
-  const shown = await Promise.race([tab.then((p) => ({ tab: p })), download.then((d) => ({ download: d }))]);
-  if ('download' in shown) return new Uint8Array(await readFile((await shown.download.path())!));
-  await shown.tab.waitForURL(/^blob:/);
-  const base64 = await page.evaluate(async (url) => {
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, shown.tab.url());
-  await shown.tab.close();
-  return new Uint8Array(Buffer.from(base64, 'base64'));
-}
 
 test('from the menu to the Splendid template: the samples turn by themselves and the sample book opens', async ({
   page,

@@ -47,7 +47,7 @@ async function leave(...screens: Locator[]): Promise<void> {
   }
 }
 
-test('a switch of the cover settings is written into the template and stays there; a tap beside it does nothing', async ({
+test('a switch of the cover settings, turned by a tap on its row, is written into the template and stays there', async ({
   page,
 }) => {
   await openDiary(page, 'book-settings', diary);
@@ -67,8 +67,6 @@ test('a switch of the cover settings is written into the template and stays ther
   const motherName = cover.getByRole('switch', { name: 'Show the mother’s name' });
   await expect(motherName).toBeChecked();
   await cover.locator('ion-item', { hasText: 'Show the mother’s name' }).click({ position: { x: 6, y: 20 } });
-  await expect(motherName).toBeChecked();
-  await motherName.click();
   await expect(motherName).not.toBeChecked();
 
   await leave(cover, settings);
@@ -92,10 +90,7 @@ test('the contents layout decides which switches move: greyed for icons only, ba
   const switches = names.map((name) => summary.getByRole('switch', { name }));
   const values = [true, true, true, true, false];
   const labelColour = (name: string) =>
-    summary
-      .locator('ion-item', { hasText: name })
-      .locator('ion-label')
-      .evaluate((node) => getComputedStyle(node).color);
+    summary.getByRole('switch', { name }).evaluate((node) => getComputedStyle(node).color);
 
   async function expectSwitches(enabled: boolean[]) {
     for (const [i, toggle] of switches.entries()) {

@@ -2,16 +2,14 @@ import { assetBytes } from '../../catalogues/assetUrl';
 import type { DiaryProfile } from '../../models/DiaryProfile';
 import type { PrintGenericConfig } from '../../models/generic_diary/PrintGenericConfig';
 import type { Note } from '../../models/Note';
-import { errorText } from '../errorText';
 import { currentLocale, currentTranslationFile } from '../Translations';
-import { UserMessageError } from '../UserMessageError';
 
 /** The pages of the book drawn so far, of the pages it will have (0 of 0 until it is planned). */
 export interface BookProgress {
   done: number;
   planned: number;
 }
-import type { FromBookWorker, ToBookWorker } from './bookMessages';
+import { arrivedFailure, travellingFailure, type FromBookWorker, type ToBookWorker } from './bookMessages';
 import type { PersistDiaryService } from './PersistDiaryService';
 
 type Ask = Extract<FromBookWorker, { kind: 'asset' | 'photo' }>;
@@ -80,11 +78,7 @@ export class BookMaker {
           resolve(data.file);
         } else if (data.kind === 'failed') {
           finish();
-          reject(
-            data.key === undefined
-              ? new Error(data.message)
-              : new UserMessageError(data.key, { values: data.values }),
-          );
+          reject(arrivedFailure(data));
         } else void this._answer(worker, data);
       };
       const request: ToBookWorker = {
@@ -109,7 +103,8 @@ export class BookMaker {
       const message: ToBookWorker = { kind: 'answer', id: ask.id, bytes };
       worker.postMessage(message, bytes ? [bytes.buffer] : []);
     } catch (error) {
-      const message: ToBookWorker = { kind: 'refused', id: ask.id, message: errorText(error) };
+      // A message of ours (an asset that cannot be had offline) is refused as such, by its key.
+      const message: ToBookWorker = { kind: 'refused', id: ask.id, ...travellingFailure(error) };
       worker.postMessage(message);
     }
   }

@@ -7,10 +7,8 @@ import { BigPDFGenerator } from '../../models/diary_generators/BigPDFGenerator';
 import type { BookResources } from '../../models/diary_generators/BookResources';
 import type { PrintGenericConfig } from '../../models/generic_diary/PrintGenericConfig';
 import { Note } from '../../models/Note';
-import { errorText } from '../errorText';
-import { UserMessageError } from '../UserMessageError';
 import { applyTranslationFile } from '../Translations';
-import type { FromBookWorker, ToBookWorker } from './bookMessages';
+import { arrivedFailure, travellingFailure, type FromBookWorker, type ToBookWorker } from './bookMessages';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -68,11 +66,7 @@ async function make(request: Extract<ToBookWorker, { kind: 'make' }>): Promise<v
     post({ kind: 'done', file }, [file.buffer]);
   } catch (error) {
     // A message of ours travels by its key and values, to be known as such on the page's side too.
-    post(
-      error instanceof UserMessageError
-        ? { kind: 'failed', message: error.message, key: error.key, values: error.values }
-        : { kind: 'failed', message: errorText(error) },
-    );
+    post({ kind: 'failed', ...travellingFailure(error) });
   }
 }
 
@@ -84,5 +78,5 @@ self.onmessage = ({ data }: MessageEvent<ToBookWorker>) => {
   const pending = asks.get(data.id);
   asks.delete(data.id);
   if (data.kind === 'answer') pending?.resolve(data.bytes);
-  else pending?.reject(new Error(data.message));
+  else pending?.reject(arrivedFailure(data));
 };

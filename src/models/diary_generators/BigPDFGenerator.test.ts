@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { applyTranslationFile } from '../../core/Translations';
+import { UserMessageError } from '../../core/UserMessageError';
 import { readPdf } from '../../lib/pdf/testing/readPdf';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { nowLocal } from '../DiaryDate';
@@ -8,6 +9,7 @@ import { PrintNoteType } from '../generic_diary/PrintNoteType';
 import { PrintSummaryType } from '../generic_diary/PrintSummaryType';
 import { UIFormatters } from '../UIFormatters';
 import { BigPDFGenerator } from './BigPDFGenerator';
+import type { BookResources } from './BookResources';
 import { bookConfig, motherProfile, note } from './testing/bookFixtures';
 import { publicBookResources } from './testing/publicBookResources';
 
@@ -42,6 +44,27 @@ describe('BigPDFGenerator', () => {
     const pages = (await readPdf(file)).length;
     expect(pages).toBeGreaterThan(4);
     expect(heard).toEqual(Array.from({ length: pages }, (_, i) => [i + 1, pages]));
+  });
+
+  it('makes the whole book when no emoji picture can be had, the emojis printed as text', async () => {
+    const offline: BookResources = {
+      ...publicBookResources,
+      asset: (path) =>
+        path.startsWith('images/emojis/')
+          ? Promise.reject(new UserMessageError('Generic.FileNeedsConnection'))
+          : publicBookResources.asset(path),
+    };
+    const notes = [note('2021-03-04', { title: 'Kick 😍', text: 'So happy 👍🏽🎉' }), note('2021-03-02')];
+    const file = await new BigPDFGenerator(notes, bookConfig(), motherProfile(), offline).generatePDF();
+    const pages = await readPdf(file);
+    // The font has no emojis: each is its missing-glyph mark, which reads back as U+0000.
+    expect(pages.slice(1).map((page) => page.lines)).toEqual([
+      ['Contents', 'WEEK 9', 'A note', '03', 'WEEK 9', 'Kick \u0000', '04'],
+      ['Tuesday 2 March 2021', 'WEEK 9', 'A note', '3'],
+      ['Thursday 4 March 2021', 'WEEK 9', 'Kick \u0000', 'So happy \u0000\u0000\u0000', '4'],
+    ]);
+    // No emoji picture: the icon and the heart of the page number on each note page.
+    expect(pages.slice(2).map((page) => page.images)).toEqual([2, 2]);
   });
 
   it('fails with a message to show for a summary layout it cannot print', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyTranslationFile } from '../../core/Translations';
+import { UserMessageError } from '../../core/UserMessageError';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { bytesToBase64 } from '../Base64';
 import { PrintFontType } from '../generic_diary/PrintFontType';
@@ -36,6 +37,23 @@ describe('BookAssets', () => {
     expect(first).toBe(second);
     expect(await assets.emojiPictures.picture(path)).toBe(first);
     expect(asset.mock.calls.map(([read]) => read)).toEqual([path]);
+  });
+
+  // Offline, a picture the device has not kept is refused with a message of ours.
+  it.each<[string, () => Promise<Uint8Array>]>([
+    ['cannot be fetched', () => Promise.reject(new UserMessageError('Generic.FileNeedsConnection'))],
+    ['is missing', () => Promise.reject(new Error('The file is missing.'))],
+    ['is not a picture', async () => new TextEncoder().encode('not a picture')],
+  ])('has no emoji picture for a file that %s, and reads it once for the whole book', async (_, read) => {
+    const path = 'images/emojis/twitter/72x72/1f60d.png';
+    const asset = vi.fn((asked: string) => (asked === path ? read() : publicBookResources.asset(asked)));
+    const assets = await BookAssets.load({ ...publicBookResources, asset }, request());
+
+    expect(
+      await Promise.all([assets.emojiPictures.picture(path), assets.emojiPictures.picture(path)]),
+    ).toEqual([null, null]);
+    expect(await assets.emojiPictures.picture(path)).toBeNull();
+    expect(asset.mock.calls.filter(([asked]) => asked === path)).toHaveLength(1);
   });
 
   const bookFiles = [

@@ -59,11 +59,17 @@ export class BookAssets {
     readonly noteIcons: readonly PdfImage[],
     /** Null where the note has no photo. */
     readonly notePhotos: readonly (PdfImage | null)[],
-    /** The emoji pictures of the notes' texts, each read at its first use. */
-    readonly emojiPictures: EmojiPictureCache<PdfImage>,
+    /**
+     * The emoji pictures of the notes' texts, each read at its first use; null for one that cannot be
+     * had (not kept on a device that is offline, say), which the book prints as text.
+     */
+    readonly emojiPictures: EmojiPictureCache<PdfImage | null>,
   ) {}
 
-  /** Fails for a missing file, and with a message to show for a photo that is not a PNG or JPEG picture. */
+  /**
+   * Fails for a missing file (except an emoji picture), and with a message to show for a photo that is
+   * not a PNG or JPEG picture.
+   */
   static async load(resources: BookResources, request: BookAssetsRequest): Promise<BookAssets> {
     const family = printFontTypes[request.fontType];
     const font = async (path: string) => Font.fromBytes(await resources.asset(path));
@@ -122,7 +128,9 @@ export class BookAssets {
       profile,
       noteIcons,
       notePhotos,
-      new EmojiPictureCache(picture),
+      // A picture that cannot be read is kept as none, so that every use of it in the book (measured,
+      // then drawn) is printed alike.
+      new EmojiPictureCache((path) => picture(path).catch(() => null)),
     );
   }
 }

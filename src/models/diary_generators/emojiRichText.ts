@@ -7,7 +7,8 @@ import { emojiTextSpans } from './emojiTextSpans';
 
 /**
  * A paragraph of a note's words in `style`, each emoji drawn as its picture: a square of `emojiBase`
- * × scale × scale points, shrunk to fit, 2 points below the baseline. Every other character is kept.
+ * × scale × scale points, shrunk to fit, 2 points below the baseline; an emoji whose picture cannot
+ * be had stays text. Every other character is kept.
  */
 export async function emojiRichText(
   { geometry, assets }: Book,
@@ -19,16 +20,13 @@ export async function emojiRichText(
   const spans = emojiTextSpans(text, { emojiBase, pageScale: geometry.pageScale });
   return new RichText(
     await Promise.all(
-      spans.map(async (span) =>
-        span.kind === 'text'
-          ? new TextSpan(span.text, style)
-          : new ImageSpan(await assets.emojiPictures.picture(span.assetPath), {
-              width: span.side,
-              height: span.side,
-              fit: 'scaleDown',
-              baseline: -2,
-            }),
-      ),
+      spans.map(async (span) => {
+        if (span.kind === 'text') return new TextSpan(span.text, style);
+        const picture = await assets.emojiPictures.picture(span.assetPath);
+        return picture
+          ? new ImageSpan(picture, { width: span.side, height: span.side, fit: 'scaleDown', baseline: -2 })
+          : new TextSpan(span.text, style);
+      }),
     ),
     align,
   );

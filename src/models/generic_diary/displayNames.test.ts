@@ -34,7 +34,7 @@ const enumerations: Record<string, Enumeration> = {
       'Simple black and white',
       'Profile photo',
       'Profile photo on a coloured background',
-      'A photo of your choice',
+      'Profile photo in a square',
     ],
   },
   PrintSummaryType: {
@@ -51,7 +51,7 @@ const enumerations: Record<string, Enumeration> = {
   },
   PrintPageNumberFormat: {
     names: () => Object.values(PrintPageNumberFormat).map(printPageNumberFormatDisplayName),
-    english: ['No page number', 'Heart', 'Square', 'Circle', 'Star', 'Line'],
+    english: ['Number without a shape', 'Heart', 'Square', 'Circle', 'Star', 'Line'],
   },
 };
 

@@ -68,41 +68,52 @@ export const PrintGenericView = observer(function PrintGenericView({
       <IonContent className="print-generic-view" scrollY={false}>
         <ClickUnFocus>
           <div className="print-generic-column">
-            <Swiper
-              className="print-generic-carousel"
-              modules={[Autoplay]}
-              slidesPerView={1.25}
-              centeredSlides
-              loop
-              speed={800}
-              // Not waiting for the end of a transition: a slide to where the carousel already stands
-              // (when the screen is laid out again) ends without one, which would hold it for good.
-              autoplay={{ delay: 3000, disableOnInteraction: false, waitForTransition: false }}
-              onRealIndexChange={(swiper) => viewModel.setCurrentCarouselPage(swiper.realIndex)}
-              aria-label={tr('printGenericView.Carousel')}
-            >
-              {samplePages.map((page) => (
-                <SwiperSlide key={page} className="print-generic-slide">
-                  <img
-                    className="print-generic-page"
-                    src={assetUrl(`images/booklet/${id}/portrait-${viewModel.languageCode}/${page}.jpg`)}
-                    alt={tr('printGenericView.SamplePage', { number: String(page + 1) })}
-                    width={config.printPageFormat === PrintPageFormat.A4 ? 595 : 420}
-                    height={config.printPageFormat === PrintPageFormat.A4 ? 842 : 595}
-                  />
-                </SwiperSlide>
-              ))}
-            </Swiper>
-            <div className="print-generic-dots" aria-hidden="true">
-              {samplePages.map((page) => (
-                <span
-                  key={page}
-                  className={
-                    page === viewModel.currentCarouselPage ? 'print-generic-dot current' : 'print-generic-dot'
-                  }
-                />
-              ))}
-            </div>
+            {viewModel.samplePagesMissing ? (
+              <div className="print-generic-carousel print-generic-missing" role="status">
+                {tr('printGenericView.SamplePagesOffline')}
+              </div>
+            ) : (
+              <>
+                <Swiper
+                  className="print-generic-carousel"
+                  modules={[Autoplay]}
+                  slidesPerView={1.25}
+                  centeredSlides
+                  loop
+                  speed={800}
+                  // Not waiting for the end of a transition: a slide to where the carousel already stands
+                  // (when the screen is laid out again) ends without one, which would hold it for good.
+                  autoplay={{ delay: 3000, disableOnInteraction: false, waitForTransition: false }}
+                  onRealIndexChange={(swiper) => viewModel.setCurrentCarouselPage(swiper.realIndex)}
+                  aria-label={tr('printGenericView.Carousel')}
+                >
+                  {samplePages.map((page) => (
+                    <SwiperSlide key={page} className="print-generic-slide">
+                      <img
+                        className="print-generic-page"
+                        src={assetUrl(`images/booklet/${id}/portrait-${viewModel.languageCode}/${page}.jpg`)}
+                        alt={tr('printGenericView.SamplePage', { number: String(page + 1) })}
+                        width={config.printPageFormat === PrintPageFormat.A4 ? 595 : 420}
+                        height={config.printPageFormat === PrintPageFormat.A4 ? 842 : 595}
+                        onError={() => viewModel.samplePageFailed()}
+                      />
+                    </SwiperSlide>
+                  ))}
+                </Swiper>
+                <div className="print-generic-dots" aria-hidden="true">
+                  {samplePages.map((page) => (
+                    <span
+                      key={page}
+                      className={
+                        page === viewModel.currentCarouselPage
+                          ? 'print-generic-dot current'
+                          : 'print-generic-dot'
+                      }
+                    />
+                  ))}
+                </div>
+              </>
+            )}
             <div className="print-generic-settings">
               <ListTileNid
                 image={assetUrl('images/icons/icon-printsetup@3x.png')}

@@ -30,6 +30,8 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
   printGenericConfig: PrintGenericConfig;
   readonly languageCode: string;
   currentCarouselPage = 0;
+  /** Set once a sample page could not be had (offline, before the template was ever shown). */
+  samplePagesMissing = false;
   /** While her book is being made; null otherwise. */
   progress: BookProgress | null = null;
   private _cancel: AbortController | null = null;
@@ -50,8 +52,10 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
     makeObservable<PrintGenericViewModel, '_setProgress'>(this, {
       printGenericConfig: observableRef,
       currentCarouselPage: observable,
+      samplePagesMissing: observable,
       progress: observableRef,
       setCurrentCarouselPage: action,
+      samplePageFailed: action,
       _setProgress: action,
     });
   }
@@ -83,6 +87,11 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
 
   setCurrentCarouselPage(page: number): void {
     this.currentCarouselPage = page;
+  }
+
+  /** A sample page's picture could not be loaded: the screen says so in place of the samples. */
+  samplePageFailed(): void {
+    this.samplePagesMissing = true;
   }
 
   goBack(): void {

@@ -1,8 +1,10 @@
+import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { locator } from '../../../core/locator';
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { tr } from '../../../core/Translations';
+import { IonIcon } from '../../ionic/IonIcon';
 import { FontSelectNid } from '../../widgets/FontSelectNid';
 import { useViewModel } from '../../widgets/useViewModel';
 import { PrintSelectScreen } from './PrintSelectScreen';
@@ -10,7 +12,11 @@ import type { PrintSelectFontFamilyViewArguments } from './PrintSelectFontFamily
 import { PrintSelectFontFamilyViewModel } from './PrintSelectFontFamilyViewModel';
 import './PrintSelectFontFamilyView.css';
 
-/** The font picker: each family's name written in that family, the current one bold. */
+/**
+ * The font picker: each family's name written in that family, the current one bold and ticked. Bold
+ * alone would not tell it: some families are heavy in their regular weight (Signika's regular reads
+ * as bold as Open Sans's bold).
+ */
 export const PrintSelectFontFamilyView = observer(function PrintSelectFontFamilyView({
   args,
 }: {
@@ -30,14 +36,18 @@ export const PrintSelectFontFamilyView = observer(function PrintSelectFontFamily
       viewModel={viewModel}
       onPick={(type) => viewModel.setFontFamily(type)}
       row={(type) => (
-        <FontSelectNid
-          key={type}
-          font={type}
-          listName={viewModel.titleOf(type)}
-          chosen={viewModel.isCurrent(type)}
-          sizeIncrement={viewModel.sizeIncrementOf(type)}
-          onSelect={(font) => viewModel.setFontFamily(font)}
-        />
+        <div key={type} className="print-select-font-row">
+          <FontSelectNid
+            font={type}
+            listName={viewModel.titleOf(type)}
+            chosen={viewModel.isCurrent(type)}
+            sizeIncrement={viewModel.sizeIncrementOf(type)}
+            onSelect={(font) => viewModel.setFontFamily(font)}
+          />
+          {viewModel.isCurrent(type) && (
+            <IonIcon className="print-select-font-chosen" icon={checkmark} aria-hidden="true" />
+          )}
+        </div>
       )}
     />
   );

@@ -58,7 +58,7 @@ const pickers: Picker[] = [
       'Profile photo on a coloured background',
       icon('print-select-covercoloredbackground'),
     ],
-    [PrintCoverType.CustomPhotoFacing, 'A photo of your choice', icon('print-select-covercustom')],
+    [PrintCoverType.CustomPhotoFacing, 'Profile photo in a square', icon('print-select-covercustom')],
     [PrintCoverType.SimpleBlackAndWhite, 'Simple black and white', icon('print-select-coverlogobw')],
   ]),
   picker('summary type', PrintSelectSummaryTypeViewModel, (vm, m) => vm.setSummaryType(m), [
@@ -83,7 +83,7 @@ const pickers: Picker[] = [
     [PrintPageNumberFormat.Square, 'Square', icon('pgsquare-bw')],
     [PrintPageNumberFormat.Star, 'Star', icon('pgcurvy-bw')],
     [PrintPageNumberFormat.Line, 'Line', icon('pgline-bw')],
-    [PrintPageNumberFormat.None, 'No page number', icon('pgnone-bw')],
+    [PrintPageNumberFormat.None, 'Number without a shape', icon('pgnone-bw')],
   ]),
   picker('week format', PrintSelectWeekFormatViewModel, (vm, m) => vm.setWeekFormat(m), [
     [PrintWeekFormat.WeekNumber, 'Week number', icon('print-select-weekonly')],
