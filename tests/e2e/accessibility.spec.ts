@@ -89,6 +89,152 @@ const edgeDays = [
 /** The week number `week` alone in the week label, in any language. */
 const weekNumber = (week: number) => new RegExp(`(^|\\D)${week}(\\D|$)`);
 
+/** Whether the title of the top bar of `on` shows whole: on one line or two, none cut off. */
+const wholeTitle = (on: Locator) =>
+  on.locator('ion-header ion-title').evaluate((title) => {
+    const text = title.querySelector('.screen-header-title')!;
+    const line = title.shadowRoot!.querySelector('.toolbar-title')!;
+    const bar = title.closest('ion-toolbar')!.getBoundingClientRect();
+    const box = text.getBoundingClientRect();
+    return (
+      text.scrollHeight <= text.clientHeight &&
+      line.scrollWidth <= line.clientWidth &&
+      box.top >= bar.top &&
+      box.bottom <= bar.bottom
+    );
+  });
+
+test('at 360 × 640 the title of every pushed screen shows whole, in English, Portuguese and Spanish', async ({
+  page,
+}) => {
+  test.slow();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDiary(page, 'a11y-titles', aDiary);
+  /** Opens `route` by `open`, and gives whether its title shows whole once it has slid in. */
+  const titleOf = async (route: string, open: () => Promise<unknown>) => {
+    await open();
+    await expect(screen(page, route)).toBeVisible();
+    await slidIn(screen(page, route));
+    return wholeTitle(screen(page, route));
+  };
+  const closed = async (route: string) => {
+    await back(page);
+    await expect(screen(page, route)).toHaveCount(0);
+  };
+  const plain = [
+    '/profile-view',
+    '/note-info-view',
+    '/settings-view',
+    '/select-language-view',
+    '/about-view',
+    '/notification-view',
+    '/remove-account-view',
+    '/export-view',
+    '/backup-view',
+    '/print-view',
+  ];
+  const pickers = [
+    '/print-select-cover-type-view',
+    '/print-select-summary-type-view',
+    '/print-select-note-format-view',
+    '/print-select-footer-format-view',
+    '/print-select-week-format-view',
+    '/print-select-page-format-view',
+    '/print-select-font-family-view',
+  ];
+  for (const locale of ['en-GB', 'pt', 'es']) {
+    await page.evaluate((language) => window.nidoraLocal!.setLocale(language as never), locale);
+    const titles: Record<string, boolean> = {};
+    for (const route of plain) {
+      titles[route] = await titleOf(route, () => show(page, route));
+      await closed(route);
+    }
+    for (const route of pickers) {
+      titles[route] = await titleOf(route, () =>
+        page.evaluate((name) => void window.nidoraLocal!.openBookPicker(name as never, null as never), route),
+      );
+      if (route === '/print-select-note-format-view')
+        await page.screenshot({ path: `test-results/screens/title-note-format-${locale}-360.png` });
+      await closed(route);
+    }
+    const general = '/print-config-general-view';
+    titles[general] = await titleOf(general, () =>
+      page.evaluate(() => void window.nidoraLocal!.openBookSettings('Admirable' as never)),
+    );
+    for (const [row, route] of [
+      [3, '/print-config-cover-view'],
+      [4, '/print-config-summary-view'],
+      [5, '/print-config-note-view'],
+    ] as const) {
+      titles[route] = await titleOf(route, () => screen(page, general).locator('ion-item').nth(row).click());
+      await closed(route);
+    }
+    await closed(general);
+    const types = '/select-note-type-view';
+    titles[types] = await titleOf(types, () => screen(page, '/home-view').locator('ion-fab-button').click());
+    await closed(types);
+    expect(
+      Object.entries(titles).filter(([, whole]) => !whole),
+      `titles cut in ${locale}`,
+    ).toEqual([]);
+  }
+});
+
+const portrait = { width: 390, height: 844 };
+const landscape = { width: 844, height: 390 };
+
+test('the account screens follow each turn of the phone: the logo’s size, and the app’s name when upright', async ({
+  page,
+}) => {
+  await page.setViewportSize(landscape);
+  await openApp(page);
+  for (const route of ['/login-view', '/register-view', '/forgot-pw-dView']) {
+    if (route !== '/login-view') await show(page, route);
+    const logo = screen(page, route).locator('.logo-header-image');
+    const name = screen(page, route).locator('.logo-header-title');
+    for (const size of [landscape, portrait, landscape, portrait]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => Math.round((await logo.boundingBox())!.height), `${route} at ${size.width}`)
+        .toBe(Math.round((120 * size.height) / 740));
+      await expect(name, `${route} at ${size.width}`).toHaveCount(size === portrait ? 1 : 0);
+    }
+    await page.screenshot({ path: `test-results/screens/turned-${route.slice(1)}.png` });
+    await page.setViewportSize(landscape);
+    if (route !== '/login-view') await back(page);
+  }
+});
+
+test('turned on its side, the note editor gives its text field the height there is', async ({ page }) => {
+  await openDiary(page, 'a11y-turned', aDiary);
+  await screen(page, '/home-view').getByRole('button', { name: 'Write a note' }).click();
+  const picker = screen(page, '/select-note-type-view');
+  await slidIn(picker);
+  await picker.locator('ion-item').first().click();
+  const editor = screen(page, '/write-note-view');
+  await slidIn(editor);
+  const text = editor.locator('.write-note-text');
+  for (const size of [landscape, { width: 640, height: 360 }, portrait, landscape]) {
+    await page.setViewportSize(size);
+    const what = `at ${size.width} × ${size.height}`;
+    const content = (await editor.locator('ion-content').boundingBox())!;
+    if (size.width > size.height) {
+      // Beside the other fields, from the top of the form over all the height on screen.
+      await expect.poll(async () => Math.round((await text.boundingBox())!.y - content.y), what).toBe(10);
+      expect((await text.boundingBox())!.height, what).toBeGreaterThanOrEqual(content.height - 20);
+    } else {
+      // Under the other fields, down to the bottom of the form.
+      const bottom = async () => {
+        const box = (await text.boundingBox())!;
+        return Math.round(content.y + content.height - (box.y + box.height));
+      };
+      await expect.poll(bottom, what).toBe(10);
+      expect((await text.boundingBox())!.height, what).toBeGreaterThanOrEqual(160);
+    }
+    await page.screenshot({ path: `test-results/screens/editor-${size.width}x${size.height}.png` });
+  }
+});
+
 for (const locale of ['en-GB', 'pt-BR', 'es-ES']) {
   for (const { what, today, lastPeriodDaysAgo, band, week } of edgeDays) {
     test.describe(`in ${locale} on ${what}`, () => {

@@ -98,3 +98,40 @@ test('the back button keeps the note for later; another type’s editor is not o
   await expect(textField(page)).toHaveValue('');
   await expect.poll(() => keptDrafts(page)).toEqual({});
 });
+
+test('the editor takes no typing before she has answered about the draft', async ({ page }) => {
+  await openDiary(page, 'draft-first', oneNoteDiary);
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  await titleField(page).fill('Half a scan');
+  await editor(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => keptDrafts(page)).toEqual({ 'new:3': 'Half a scan |  | photo: false' });
+
+  // From the editor's first frame until the question stands, each frame tries to put the cursor in
+  // the text field, as a finger quick to type would.
+  await page.evaluate(() => {
+    const tries: boolean[] = [];
+    (window as unknown as { cursorTries: boolean[] }).cursorTries = tries;
+    const tryField = (): void => {
+      if (document.querySelector('ion-alert')) return;
+      const field = document.querySelector<HTMLTextAreaElement>('[data-route="/write-note-view"] textarea');
+      if (field) {
+        field.focus();
+        tries.push(document.activeElement === field);
+        field.blur();
+      }
+      requestAnimationFrame(tryField);
+    };
+    requestAnimationFrame(tryField);
+  });
+  await openEditorOf(page, 'scan', 'Ultrasound scan');
+  await expect(question(page)).toBeVisible();
+  const tries = await page.evaluate(() => (window as unknown as { cursorTries: boolean[] }).cursorTries);
+  expect(tries.length).toBeGreaterThan(0);
+  expect(tries.filter(Boolean)).toEqual([]);
+
+  await question(page).getByRole('button', { name: 'Carry on' }).click();
+  await expect(question(page)).toHaveCount(0);
+  await textField(page).fill('Now she types');
+  await expect(textField(page)).toHaveValue('Now she types');
+  await expect(titleField(page)).toHaveValue('Half a scan');
+});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { daysFromToday, diaryJson, isoDate, pad, storedNote } from './diaryFiles';
 import { expect, expectAccessible, openDiary, snackbarWith, swipe, test } from './fixtures';
 import { testToday } from './testClock';
@@ -402,6 +403,60 @@ test('the small controls of the header answer taps over 44 × 44 px around their
     }
   }
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+] as const) {
+  test(`at ${width} × ${height} each day of the band answers taps over 44 px of height and its whole seventh of the week, its box apart from the next`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openDiary(page, 'home-days', diary);
+    const days = await home(page).locator('.home-week-current .home-day').all();
+    expect(days).toHaveLength(7);
+    const boxes = await Promise.all(days.map(async (day) => (await day.boundingBox())!));
+    for (const [i, day] of days.entries()) {
+      const box = boxes[i]!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // No strip between two days answers neither.
+      if (i > 0) expect(box.x - (boxes[i - 1]!.x + boxes[i - 1]!.width)).toBeLessThan(0.5);
+      for (const [dx, dy] of [
+        [0, -21.5],
+        [0, 21.5],
+        // Within a pixel of its edges, which the browser draws rounded to whole pixels.
+        [-box.width / 2 + 1, 0],
+        [box.width / 2 - 1, 0],
+      ] as const) {
+        const hit = await day.evaluate(
+          (element, [px, py]) => element.contains(document.elementFromPoint(px!, py!)),
+          [x + dx, y + dy],
+        );
+        expect(hit, `day ${i + 1} at ${dx}, ${dy}`).toBe(true);
+      }
+    }
+
+    // A line of pixels across the tops of the boxes (below their corners, above the digits).
+    const first = boxes[0]!;
+    const last = boxes[6]!;
+    const line = PNG.sync.read(
+      await page.screenshot({
+        clip: { x: first.x, y: first.y + 8, width: last.x + last.width - first.x, height: 1 },
+        scale: 'css',
+      }),
+    );
+    const white = (x: number) => [0, 1, 2].every((c) => line.data[x * 4 + c]! >= 250);
+    const runs: { white: boolean; length: number }[] = [];
+    for (let x = 0; x < line.width; x++) {
+      if (runs.at(-1)?.white === white(x)) runs.at(-1)!.length++;
+      else runs.push({ white: white(x), length: 1 });
+    }
+    const gaps = runs.filter((run, i) => run.white && i > 0 && i < runs.length - 1);
+    expect(runs.filter((run) => !run.white)).toHaveLength(7);
+    expect(gaps).toHaveLength(6);
+    for (const gap of gaps) expect(gap.length).toBeGreaterThanOrEqual(3);
+  });
+}
 
 test('the system back closes the open menu and stays in the diary', async ({ page }) => {
   await openDiary(page, 'home', diary);

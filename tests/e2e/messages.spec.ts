@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { daysFromToday, diaryJson, isoDate } from './diaryFiles';
 import {
   expect,
@@ -262,6 +263,85 @@ test('a question without a title is named by its text, and its buttons’ texts 
       return [centre(range.getBoundingClientRect()), centre(button.getBoundingClientRect())];
     });
     expect(Math.abs(textCentre! - buttonCentre!), text).toBeLessThan(1);
+  }
+});
+
+test.describe('on the page’s own clock', () => {
+  test.use({ today: null });
+
+  /** A control of the login screen beside the question: what a tap falling through would reach. */
+  const register = (page: Page) =>
+    page.locator('[data-route="/login-view"] ion-button', { hasText: 'Create an account' });
+
+  for (const [way, firstTap] of [
+    ['its confirm button', (page: Page) => page.locator('ion-alert button', { hasText: 'Delete' })],
+    ['its cancel button', (page: Page) => page.locator('ion-alert button', { hasText: 'Cancel' })],
+    ['a tap beside it', register],
+  ] as const) {
+    test(`a question closed by ${way} takes the next tap until it has gone`, async ({ page }) => {
+      const under = (await register(page).boundingBox())!;
+      await ask(page);
+      const tap = (await firstTap(page).boundingBox())!;
+      await page.touchscreen.tap(tap.x + tap.width / 2, tap.y + tap.height / 2);
+      // The second tap of a double tap, on the screen under the question.
+      await page.waitForTimeout(150);
+      await page.touchscreen.tap(under.x + under.width / 2, under.y + under.height / 2);
+      expect(await answer(page)).toBe(way === 'its confirm button');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(
+        await page.evaluate(() => window.nidoraLocal!.navigation().stack.map((e) => e.settings.name)),
+      ).toEqual(['/login-view']);
+
+      // Once it has gone, a tap reaches the screen.
+      await register(page).click();
+      await expect(page.locator('[data-route="/register-view"]')).toBeVisible();
+    });
+  }
+
+  for (const [where, open] of [
+    ['a screen without a top bar, whole', async () => null],
+    [
+      'a pushed screen, under its top bar',
+      async (page: Page) => {
+        await openDiary(page, 'messages-leave', (email) => diaryJson(email, lastPeriod));
+        await home(page).getByRole('button', { name: 'Write a note' }).click();
+        const picker = page.locator('[data-route="/select-note-type-view"]');
+        await slidIn(picker);
+        return picker.locator('ion-toolbar');
+      },
+    ],
+  ] as const) {
+    test(`a snack bar slides out of ${where}`, async ({ page }) => {
+      const topBar = await open(page);
+      await showMessage(page, 'Note deleted.', 'Informative', 60);
+      const toast = snackbarWith(page, 'Note deleted.');
+      const box = await slidInBar(toast);
+      // Its slide out held where it has risen past where a 56 px top bar ends.
+      await toast.evaluate(async (element: HTMLIonToastElement) => {
+        void element.dismiss();
+        await new Promise(requestAnimationFrame);
+        for (const animation of element.shadowRoot!.querySelector('.toast-wrapper')!.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 500;
+        }
+      });
+      const risen = (await toast.locator('.toast-wrapper').boundingBox())!;
+      expect(risen.y).toBeLessThan(40);
+      expect(risen.y + risen.height).toBeGreaterThan(64);
+      const shot = PNG.sync.read(await page.screenshot({ scale: 'css' }));
+      const pixel = (x: number, y: number) => [
+        ...shot.data.subarray((y * shot.width + x) * 4, (y * shot.width + x) * 4 + 3),
+      ];
+      const x = Math.round(box.x + box.width / 2);
+      const above = pixel(x, 50);
+      // Under a top bar, the bar's own pink stands over it; without one, the bar is drawn there.
+      if (topBar) expect(above).toEqual(pixel(x, 4));
+      else expect(Math.min(...above), 'the bar drawn above 56 px').toBeLessThan(240);
+      await page.screenshot({
+        path: `test-results/screens/snackbar-leaving-${topBar ? 'pushed' : 'login'}.png`,
+      });
+    });
   }
 });
 

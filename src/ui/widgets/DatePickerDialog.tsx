@@ -1,4 +1,6 @@
 import { IonModal } from '@ionic/react';
+import { IonButton } from '../ionic/IonButton';
+import { IonButtons } from '../ionic/IonButtons';
 import { IonDatetime } from '../ionic/IonDatetime';
 import { useRef } from 'react';
 import { Temporal } from 'temporal-polyfill';
@@ -41,7 +43,14 @@ const themeStyle = {
 // Confirming in the datetime closes its modal with this role.
 const confirmRole = 'datetime-confirm';
 
-/** The calendar date picker, opened as a modal dialog from the moment it is mounted. */
+// Weeks start on Sunday in every language, as the home screen's week band runs.
+const sunday = 0;
+
+/**
+ * The calendar date picker, opened as a modal dialog from the moment it is mounted. Its Cancel and OK
+ * stay below the calendar and below the month-and-year wheel alike (the datetime's own hide with the
+ * wheel): OK there takes the month and year chosen on the wheel.
+ */
 export function DatePickerDialog({ initialDate, mode, helpText, label, onAnswer }: DatePickerDialogProps) {
   const datetime = useRef<HTMLIonDatetimeElement>(null);
   const modal = useRef<HTMLIonModalElement>(null);
@@ -53,6 +62,9 @@ export function DatePickerDialog({ initialDate, mode, helpText, label, onAnswer 
     if (mode !== 'year') return;
     datetime.current?.shadowRoot?.querySelector<HTMLElement>('.calendar-month-year-toggle')?.click();
   };
+
+  const cancel = () => void modal.current?.dismiss(null, 'cancel');
+  const confirm = () => void datetime.current?.confirm(true);
 
   const answer = (event: CustomEvent<{ role?: string }>) => {
     const value = datetime.current?.value;
@@ -77,13 +89,18 @@ export function DatePickerDialog({ initialDate, mode, helpText, label, onAnswer 
         max="2100-01-01"
         value={initialDate.toString()}
         locale={UILanguage.currentLocale()}
-        firstDayOfWeek={UILanguage.currentLanguageCode() === 'pt' ? 0 : 1}
-        showDefaultButtons
-        cancelText={tr('datePicker.ButtonCancel')}
-        doneText={tr('datePicker.ButtonOK')}
+        firstDayOfWeek={sunday}
       >
         <span slot="title">{helpText}</span>
       </IonDatetime>
+      <IonButtons className="date-picker-buttons">
+        <IonButton className="nid-hit-44" color="primary" onClick={cancel}>
+          {tr('datePicker.ButtonCancel')}
+        </IonButton>
+        <IonButton className="nid-hit-44" color="primary" onClick={confirm}>
+          {tr('datePicker.ButtonOK')}
+        </IonButton>
+      </IonButtons>
     </IonModal>
   );
 }

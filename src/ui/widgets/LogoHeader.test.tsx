@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile } from '../../core/Translations';
@@ -31,5 +31,21 @@ describe('LogoHeader', () => {
     const title = screen.getByText('Nidora');
     expect(title.style.fontSize).toBe('36px');
     expect(container.querySelector('img')!.getAttribute('src')).toBe('/images/logo-splash.png');
+  });
+
+  it('follows a turn of the screen: the logo’s height and the name come and go with it', () => {
+    onScreenOf(844, 390);
+    const { container } = render(<LogoHeader />);
+    const imageBox = () => container.querySelector<HTMLElement>('.logo-header-image')!;
+    expect(imageBox().style.height).toBe(`${(120 * 390) / 740}px`);
+    expect(screen.queryByText('Nidora')).toBeNull();
+
+    act(() => onScreenOf(390, 844));
+    expect(imageBox().style.height).toBe(`${(120 * 844) / 740}px`);
+    expect(screen.getByText('Nidora').style.fontSize).toBe(`${(18 * 390) / 360}px`);
+
+    act(() => onScreenOf(844, 390));
+    expect(imageBox().style.height).toBe(`${(120 * 390) / 740}px`);
+    expect(screen.queryByText('Nidora')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { screenSize } from '../shared/ScreenSize';
 import { tr } from '../../core/Translations';
 import { UIResponsive } from '../shared/UIResponsive';
@@ -7,8 +8,11 @@ import { assetUrl } from '../../catalogues/assetUrl';
 // Below this screen height only the logo is shown.
 const smallScreenHeight = 600;
 
-/** The app's logo, with the app's name under it on screens higher than 600 px. */
-export function LogoHeader() {
+/**
+ * The app's logo, with the app's name under it on screens higher than 600 px; drawn anew when the
+ * screen's size changes (a turn of the phone).
+ */
+export const LogoHeader = observer(function LogoHeader() {
   const showTitle = screenSize.height > smallScreenHeight;
   return (
     <div className="logo-header">
@@ -22,4 +26,4 @@ export function LogoHeader() {
       )}
     </div>
   );
-}
+});

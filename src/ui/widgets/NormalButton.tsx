@@ -15,7 +15,7 @@ export interface NormalButtonProps {
 
 /** The app's raised pink button; with an icon or picture and no text it is a 50 px wide square-ish button. */
 export function NormalButton({ onClick, text, icon, image, ariaLabel }: NormalButtonProps) {
-  const classes = ['normal-button'];
+  const classes = ['normal-button', 'nid-hit-44'];
   if (icon || !text) classes.push('normal-button-tight');
   if ((icon || image) && !text) classes.push('normal-button-narrow');
   return (

@@ -7,6 +7,7 @@ import { IonToolbar } from '../ionic/IonToolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { tr } from '../../core/Translations';
+import './ScreenHeader.css';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -26,7 +27,9 @@ export function ScreenHeader({ title, onBack, end }: ScreenHeaderProps) {
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        <IonTitle>
+          <span className="screen-header-title">{title}</span>
+        </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

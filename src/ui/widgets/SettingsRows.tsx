@@ -4,7 +4,7 @@ import { IonLabel } from '../ionic/IonLabel';
 import { IonList } from '../ionic/IonList';
 import { IonToggle } from '../ionic/IonToggle';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../catalogues/assetUrl';
 import { ListTileNid } from './ListTileNid';
 import './SettingsRows.css';
@@ -73,35 +73,23 @@ export interface SettingsSwitchRowProps {
 }
 
 /**
- * A row with a title and a switch named by it. Only the switch answers a tap: an item hands a tap on
- * its own padding on to the control it holds, so such a tap is stopped before it gets there.
+ * A row with a title and a switch: the row is the switch, its title the switch's label, so that a tap
+ * anywhere on the row turns it once, as a key or a screen reader does.
  */
 export function SettingsSwitchRow({ title, checked, disabled = false, onChange }: SettingsSwitchRowProps) {
-  const item = useRef<HTMLIonItemElement>(null);
-  useEffect(() => {
-    const row = item.current!;
-    // A tap inside the item's own shadow tree reaches the row's listeners as a tap on the row itself.
-    const keepOffTheSwitch = (event: Event) => {
-      if (event.target === row) event.stopPropagation();
-    };
-    row.addEventListener('click', keepOffTheSwitch, { capture: true });
-    return () => row.removeEventListener('click', keepOffTheSwitch, { capture: true });
-  }, []);
   return (
     <IonItem
-      ref={item}
       className={`list-tile-nid settings-switch${disabled ? ' settings-switch-disabled' : ''}`}
       lines="none"
     >
-      <IonLabel>{title}</IonLabel>
       <IonToggle
-        slot="end"
         className="settings-toggle"
-        aria-label={title}
         checked={checked}
         disabled={disabled}
         onIonChange={(event) => onChange(event.detail.checked)}
-      />
+      >
+        {title}
+      </IonToggle>
     </IonItem>
   );
 }

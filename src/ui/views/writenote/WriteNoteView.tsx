@@ -80,7 +80,8 @@ export const WriteNoteView = observer(function WriteNoteView({ args }: { args: W
             <NoteShow note={viewModel.preview} photoUrl={photoUrl} />
           </div>
         ) : (
-          <div className="write-note-form">
+          // Nothing takes her typing before the question about an earlier draft has been answered.
+          <div className="write-note-form" inert={viewModel.awaitingDraft}>
             {!smallHeight && note && <p className="write-note-day">{UIFormatters.headerDate(note.date)}</p>}
             <IonInput
               className="write-note-title"

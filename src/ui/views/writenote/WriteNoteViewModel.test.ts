@@ -687,6 +687,30 @@ describe('WriteNoteViewModel drafts', () => {
     expect(await kept(storedKind())).toBeNull();
   });
 
+  it.each([
+    ['carried on', false],
+    ['discarded', true],
+  ])('holds the form back until the draft is %s', async (_case, discard) => {
+    await leftScan();
+    const viewModel = await openEditor(addSeed('2024-05-09T09:00'));
+    expect(viewModel.awaitingDraft).toBe(true);
+    await until(() => question() !== null);
+    expect(viewModel.awaitingDraft).toBe(true);
+    answer(discard);
+    await until(() => !viewModel.awaitingDraft);
+    expect(viewModel.title).toBe(discard ? 'Ultrasound scan' : 'Our scan');
+  });
+
+  it('holds the form back only until it is known that there is no draft', async () => {
+    const viewModel = newEditor();
+    viewModel.startUpView();
+    viewModel.loadArguments(addSeed('2024-05-09T09:00'));
+    expect(viewModel.awaitingDraft).toBe(true);
+    await offerSettled();
+    expect(viewModel.awaitingDraft).toBe(false);
+    expect(question()).toBeNull();
+  });
+
   it('drops the draft when she discards it, and keeps what she writes from then on', async () => {
     await leftScan();
     const viewModel = await openEditor(addSeed('2024-05-09T09:00'));

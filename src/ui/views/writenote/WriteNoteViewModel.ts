@@ -70,6 +70,11 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   photo: Uint8Array<ArrayBuffer> | string | null = null;
   /** The way to a new photo of the note. */
   readonly photoPicker: ImagePickerHandler;
+  /**
+   * Whether a draft an earlier editor left may yet be offered: the form takes no input until it is
+   * known that there is none, or she has answered the question about it.
+   */
+  awaitingDraft = false;
 
   /** A new note already handed to the diary, whose save did not reach the device: saving again changes it. */
   private _addedNote: Note | null = null;
@@ -116,7 +121,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
   ) {
     super(_messageService);
     this.photoPicker = photoPicker((bytes) => this.setPhoto(bytes), permissions, _messageService);
-    makeObservable<WriteNoteViewModel, '_restore'>(this, {
+    makeObservable<WriteNoteViewModel, '_restore' | '_draftSettled'>(this, {
       title: observable,
       text: observable,
       isViewNoteSelect: observable,
@@ -126,6 +131,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       operation: observable,
       workingNote: observableRef,
       photo: observableRef,
+      awaitingDraft: observable,
       setTitle: action,
       setText: action,
       setPhoto: action,
@@ -134,6 +140,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       togglePreview: action,
       changeNoteDate: action,
       _restore: action,
+      _draftSettled: action,
     });
   }
 
@@ -181,6 +188,7 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
         itemTypeCode: this.itemType.code,
         noteId: this.operation === OperationType.ADD ? null : note.id,
       };
+      this.awaitingDraft = true;
       void this._offerDraft(this._draftKind);
     }
   }
@@ -427,8 +435,13 @@ export class WriteNoteViewModel extends KeyboardAwareViewModel {
       else this._restore(draft);
     }
     if (this._closed) return;
+    this._draftSettled();
     this._keepingDrafts = true;
     if (this._changed) this._keepDraft();
+  }
+
+  private _draftSettled(): void {
+    this.awaitingDraft = false;
   }
 
   private _restore(draft: NoteDraft): void {
