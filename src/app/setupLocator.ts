@@ -2,6 +2,7 @@ import { deviceDiaryRecords } from '../core/platform/DiaryRecords';
 import { accountClient } from '../core/platform/AccountClient';
 import { CloudBackups } from '../core/platform/CloudBackups';
 import { DiaryLock } from '../core/platform/DiaryLock';
+import { preferencesFormDrafts } from '../core/platform/FormDraftStore';
 import { InAppReview } from '../core/platform/InAppReview';
 import { preferencesNoteDrafts } from '../core/platform/NoteDraftStore';
 import { AnalyticService } from '../core/services/AnalyticService';
@@ -9,6 +10,7 @@ import { AuthenticationService } from '../core/services/AuthenticationService';
 import type { AnalyticsClient } from '../core/services/AnalyticsClient';
 import { ConnectivityService } from '../core/services/ConnectivityService';
 import { DialogService } from '../core/services/DialogService';
+import { FormDraftService } from '../core/services/FormDraftService';
 import { MailService } from '../core/services/MailService';
 import { MessageService } from '../core/services/MessageService';
 import { NavigationService } from '../core/services/NavigationService';
@@ -63,6 +65,7 @@ export function setupLocator(analyticsClient: AnalyticsClient): void {
     NoteDraftService,
     () => new NoteDraftService(preferencesNoteDrafts, locator.get(AuthenticationService)),
   );
+  locator.registerLazySingleton(FormDraftService, () => new FormDraftService(preferencesFormDrafts));
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
   // Made at start; it asks nothing of her and never fails.
   void locator.get(PushNotificationService).initialise();

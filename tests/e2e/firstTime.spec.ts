@@ -1,24 +1,12 @@
 import type { Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
+import { confirmPickedDate } from './pickedDate';
 import { expect, snackbarWith, signIn, test, localHandle } from './fixtures';
+import { photoFile } from './photoFile';
 
 test.use({ locale: 'pt-BR' });
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-/** Confirms the date the open picker shows (on its year view it first goes back to the days). */
-async function confirmPickedDate(page: Page, title: string): Promise<void> {
-  const modal = page.locator('ion-modal', { hasText: title });
-  const picker = modal.locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  const ok = picker.getByRole('button', { name: 'OK' });
-  // The year view hides the buttons; it opens once the picker has finished opening.
-  await expect(async () => {
-    if (!(await ok.isVisible())) await picker.locator('.calendar-month-year-toggle').click({ timeout: 1000 });
-    await ok.click({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  await expect(modal).toHaveCount(0);
-}
 
 test('a new account goes through the introduction and its profile to the home screen, where the next start opens', async ({
   page,
@@ -78,4 +66,59 @@ test('a new account goes through the introduction and its profile to the home sc
   await expect(screen(page, '/home-view')).toBeVisible();
   await localHandle(page);
   expect(await page.evaluate(() => window.nidoraLocal!.analytics.screens)).toEqual(['/', '/home-view']);
+});
+
+test('a reload keeps the introduction’s page and what the form holds, until the profile is saved', async ({
+  page,
+}) => {
+  const email = freshEmail('reload');
+  await createAccount(email, 'secret1', true, 'Maria');
+  await signIn(page, email, 'secret1');
+  const introduction = screen(page, '/first-time-view');
+  await expect(introduction).toBeVisible();
+  const next = introduction.locator('ion-button', { hasText: 'Avançar' });
+  const dots = introduction.locator('.nid-dot');
+  await next.click();
+  await expect(dots.nth(1)).toHaveClass(/nid-dot-current/);
+
+  // A reload on an introduction page comes back to it.
+  const kept = () =>
+    page.evaluate((key) => localStorage.getItem(key), `CapacitorStorage.nidora.formDrafts.profile.${email}`);
+  await expect.poll(kept).toContain('"page":1');
+  await page.reload();
+  await expect(dots.nth(1)).toHaveClass(/nid-dot-current/);
+
+  await next.click();
+  await next.click();
+  const name = introduction.locator('input').first();
+  await name.fill('Maria Clara');
+  await name.press('Enter');
+  await confirmPickedDate(page, 'Data de nascimento');
+  await confirmPickedDate(page, 'Primeiro dia da última menstruação');
+  await introduction.getByRole('button', { name: 'Adicionar foto' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-modal.image-picker-dialog ion-button', { hasText: 'Galeria' }).click();
+  await (await chooser).setFiles(photoFile(600, 400));
+  await page.getByRole('button', { name: 'Pronto' }).click();
+  const photo = introduction.locator('.profile-avatar-photo');
+  await expect(photo).toBeVisible();
+  const dates = introduction.locator('.input-field-form-input input');
+  const typed = [await dates.nth(1).inputValue(), await dates.nth(2).inputValue()];
+  expect(typed).not.toContain('');
+
+  await expect.poll(kept).toContain('"name":"Maria Clara"');
+  await page.reload();
+  await expect(introduction).toBeVisible();
+  await expect(dots.nth(3)).toHaveClass(/nid-dot-current/);
+  await expect(name).toHaveValue('Maria Clara');
+  await expect(dates.nth(1)).toHaveValue(typed[0]!);
+  await expect(dates.nth(2)).toHaveValue(typed[1]!);
+  await expect(photo).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/first-time-restored.png' });
+
+  await introduction.locator('ion-button', { hasText: 'Concluir' }).click();
+  await expect(screen(page, '/home-view')).toBeVisible();
+  expect(await kept()).toBeNull();
+  await localHandle(page);
+  expect(await page.evaluate(() => window.nidoraLocal!.diaryStore().diaryProfile.name)).toBe('Maria Clara');
 });

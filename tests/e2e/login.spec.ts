@@ -65,7 +65,13 @@ test('a wrong password and an unknown account each say so', async ({ page }) => 
   });
 });
 
-test('registration checks the form, then asks to confirm the address before signing in', async ({ page }) => {
+/** The registration being filled in, as the device keeps it (in the browser's preferences). */
+const keptRegistration = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.nidora.formDrafts.registration'));
+
+test('registration checks the form, keeps the address across a reload, then asks to confirm it before signing in', async ({
+  page,
+}) => {
   const email = freshEmail('new');
   await openApp(page);
   await button(page, 'Create an account').click();
@@ -78,10 +84,22 @@ test('registration checks the form, then asks to confirm the address before sign
   await expect(page.getByText('Your password needs at least 6 characters.')).toBeVisible();
   expect(await mailLinks(email, 'VERIFY_EMAIL')).toEqual([]);
 
+  // A reload keeps the address as typed, never the password, for the registration screen.
+  await expect.poll(() => keptRegistration(page)).toContain(email);
+  await page.reload();
+  await button(page, 'Create an account').click();
+  await expect(field(page, 0)).toHaveValue(`  ${email}  `);
+  await expect(field(page, 1)).toHaveValue('');
+
   await field(page, 1).fill('123456');
   await button(page, 'Create account').click();
   await expect(snackbar(page)).toContainText('Account created!');
   await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
+  // Registered, the address is no longer kept.
+  await button(page, 'Create an account').click();
+  await expect(field(page, 0)).toHaveValue('');
+  expect(await keptRegistration(page)).toBeNull();
+  await button(page, 'Cancel').click();
   await expect.poll(() => mailLinks(email, 'VERIFY_EMAIL')).toHaveLength(1);
 
   // Signing in before confirming asks whether to send the e-mail again.

@@ -140,7 +140,7 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
     (element, value) => ((element as HTMLIonDatetimeElement).value = value),
     isoDate(movedTo),
   );
-  await datePicker.getByRole('button', { name: 'OK' }).click();
+  await page.locator('ion-modal ion-button', { hasText: 'OK' }).click();
   await expect(editor(page).locator('.write-note-day')).toContainText(String(movedTo.getDate()));
   await editor(page).getByRole('button', { name: 'Save changes' }).click();
   await expect(home(page)).toBeVisible();
@@ -174,6 +174,50 @@ test('a note’s road: written with a photo and emojis, read, changed on its day
   await expect(home(page).locator('.home-note-date')).toContainText(dayText(movedTo));
   await localHandle(page);
   expect(await storedPhotoSize(page, 0)).toEqual([width, height]);
+});
+
+test('the reader shows the note that takes a deleted one’s place, and closes with the diary’s last note', async ({
+  page,
+}) => {
+  const threeNotes = (email: string) =>
+    diaryJson(
+      email,
+      lastPeriod,
+      ['Newest', 'Middle', 'Oldest'].map((title, i) =>
+        storedNote({
+          title,
+          text: title,
+          date: daysFromToday(-1 - i, 9),
+          icon: 'icon-tp-food@3x.png',
+          itemTypeCode: 22,
+        }),
+      ),
+    );
+  await openDiary(page, 'reader-delete', threeNotes);
+  const homeStack = await routeNames(page);
+  await noteTitles(page).nth(1).click();
+  await slidIn(reader(page));
+  const question = page.locator('ion-alert');
+  for (const [deleted, shown] of [
+    ['Middle', 'Oldest'], // the next older one
+    ['Oldest', 'Newest'], // the oldest at the end: the newer one
+  ]) {
+    await expect(readerTitle(page)).toHaveText(deleted!);
+    await reader(page).getByRole('button', { name: 'Delete the note' }).click();
+    await question.getByRole('button', { name: 'Yes' }).click();
+    // The newest message, while the one before it may still be leaving.
+    await expect(snackbarWith(page, 'Note deleted.').last()).toBeVisible();
+    await expect(readerTitle(page)).toHaveText(shown!);
+    await expect(question).toHaveCount(0);
+  }
+  await page.screenshot({ path: 'test-results/screens/reader-after-delete.png' });
+
+  // The diary's last note deleted, home shows the empty diary.
+  await reader(page).getByRole('button', { name: 'Delete the note' }).click();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(reader(page)).toHaveCount(0);
+  await expect(home(page).locator('.home-empty-text')).toBeVisible();
+  expect(await routeNames(page)).toEqual(homeStack);
 });
 
 test('another account signed in on the same device sees its own empty diary', async ({ page }) => {

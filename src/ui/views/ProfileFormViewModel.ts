@@ -47,7 +47,7 @@ export abstract class ProfileFormViewModel extends BaseViewModel {
   }
 
   setName(name: string): void {
-    this._edit((copy) => (copy.name = name));
+    this._edit((copy) => (copy.name = name), true);
   }
 
   /** The bytes of a photo just chosen, or null once the photo was deleted. */
@@ -77,12 +77,16 @@ export abstract class ProfileFormViewModel extends BaseViewModel {
     return valid;
   }
 
-  private _edit(change: (copy: DiaryProfile) => void): void {
+  /** Told after each change of the profile; `typing` for the name, which changes key by key. */
+  protected profileChanged(_typing: boolean): void {}
+
+  private _edit(change: (copy: DiaryProfile) => void, typing = false): void {
     const copy = new DiaryProfile();
     copy.clone(this.profile);
     change(copy);
     this.profile = copy;
     // Once the form has shown its messages, each field's message follows what is typed.
     if (this.nameError ?? this.dateOfBirthError ?? this.dateOfLastPeriodError) this.validate();
+    this.profileChanged(typing);
   }
 }

@@ -1,13 +1,14 @@
 import { IonContent } from '../../ionic/IonContent';
 import { personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { nowLocal } from '../../../models/DiaryDate';
 import { locator } from '../../../core/locator';
 import { AnalyticService } from '../../../core/services/AnalyticService';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { FormDraftService } from '../../../core/services/FormDraftService';
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PermissionsService } from '../../../core/services/PermissionsService';
@@ -41,17 +42,25 @@ export const FirstTimeView = observer(function FirstTimeView() {
         locator.get(PersistDiaryService),
         locator.get(MessageService),
         locator.get(AnalyticService),
+        locator.get(FormDraftService),
         locator.get(PermissionsService),
       ),
   );
-  const { profile } = viewModel;
+  const { profile, page } = viewModel;
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const [page, setPage] = useState(0);
   const pictureUrl = usePhotoUrl(viewModel.photo, noStoredPhoto);
   const [today] = useState(() => nowLocal());
   const birthPicker = useRef<InputFieldDateHandle>(null);
   const periodPicker = useRef<InputFieldDateHandle>(null);
   const hint = `${tr('Generic.ExempleDate')}${today.year - 18}`;
+
+  // The page a kept draft was on, given back before it is shown; the pages are measured first, since
+  // they may have been made before the screen was laid out.
+  useLayoutEffect(() => {
+    if (!swiper || swiper.destroyed || swiper.activeIndex === page) return;
+    swiper.update();
+    swiper.slideTo(page, 0, false);
+  }, [swiper, page]);
 
   const next = (): void => {
     if (page < pageCount - 1) {
@@ -68,8 +77,9 @@ export const FirstTimeView = observer(function FirstTimeView() {
           <div className="nid-first-time-column">
             <Swiper
               className="nid-first-time-pages"
+              initialSlide={page}
               onSwiper={setSwiper}
-              onSlideChange={(instance) => setPage(instance.activeIndex)}
+              onSlideChange={(instance) => viewModel.setPage(instance.activeIndex)}
             >
               <SwiperSlide>
                 <FirstPage />

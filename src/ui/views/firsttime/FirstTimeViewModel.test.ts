@@ -6,6 +6,7 @@ import type { DiaryProfile } from '../../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { FirstTimeViewModel } from './FirstTimeViewModel';
 import { errorText } from '../../../core/errorText';
+import { testFormDrafts } from '../../../testing/testFormDrafts';
 
 const day = (text: string) => Temporal.PlainDateTime.from(text);
 
@@ -13,6 +14,7 @@ const day = (text: string) => Temporal.PlainDateTime.from(text);
 function introduction({
   user = { displayName: 'Ana Souza', email: 'ana@example.com' } as User | null,
   save = async (_profile: DiaryProfile): Promise<void> => {},
+  drafts = testFormDrafts().drafts,
 } = {}) {
   const shown: string[] = [];
   const messages: string[] = [];
@@ -39,6 +41,7 @@ function introduction({
         void messages.push(cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`),
     },
     { logFirstTimeRegister: () => void events.push('first_time_register') },
+    drafts,
     {
       requestCameraPermission: async () => false,
       requestPhotoLibraryPermission: async () => false,
@@ -132,5 +135,72 @@ describe('FirstTimeViewModel', () => {
     viewModel.setDateOfLastPeriod(null);
     expect(viewModel.profile.dateOfBirth?.toString()).toBe('1992-04-10T00:00:00');
     expect(viewModel.profile.dateOfLastPeriod?.toString()).toBe('2026-10-01T00:00:00');
+  });
+
+  describe('its draft', () => {
+    const photo = new Uint8Array([255, 216, 1, 2]);
+    /** What the form shows: its page, name, dates and photo. */
+    const shown = (viewModel: FirstTimeViewModel) => [
+      viewModel.page,
+      viewModel.profile.name,
+      viewModel.profile.dateOfBirth?.toString() ?? null,
+      viewModel.profile.dateOfLastPeriod?.toString() ?? null,
+      viewModel.photo,
+    ];
+    // The drafts in memory answer at once.
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    /** An introduction opened as a start opens it, once it has read its draft. */
+    async function opened(options: Parameters<typeof introduction>[0]) {
+      const opening = introduction(options);
+      opening.viewModel.startUpView();
+      await settled();
+      return opening;
+    }
+
+    it('gives the form and its page back to the next introduction of the account, and to no other', async () => {
+      const { drafts, kept } = testFormDrafts();
+      const { viewModel } = await opened({ drafts });
+      viewModel.setPage(3);
+      fillIn(viewModel, 'Ana Maria');
+      viewModel.setPhoto(photo);
+      // Closed while the typing waits for its pause, as a reload closes it.
+      viewModel.setName('Ana Maria S');
+      viewModel.dispose();
+
+      const again = (await opened({ drafts })).viewModel;
+      expect(shown(again)).toEqual([3, 'Ana Maria S', '1992-04-10T00:00:00', '2026-10-01T00:00:00', photo]);
+      const other = (await opened({ drafts, user: { displayName: 'Bia', email: 'bia@example.com' } as User }))
+        .viewModel;
+      expect(shown(other)).toEqual([0, 'Bia', null, null, null]);
+      expect([...kept.keys()]).toEqual(['profile.ana@example.com']);
+    });
+
+    it('is dropped once the profile is saved, and the next introduction starts anew', async () => {
+      const { drafts, kept } = testFormDrafts();
+      const { viewModel } = await opened({ drafts });
+      viewModel.setPage(3);
+      fillIn(viewModel, 'Ana');
+      expect(await viewModel.updateProfileAndNavigateHome()).toBe(true);
+      viewModel.dispose();
+      // Past the pause after which typing (the trimmed name) would be kept.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(kept.size).toBe(0);
+      expect(shown((await opened({ drafts })).viewModel)).toEqual([0, 'Ana Souza', null, null, null]);
+    });
+
+    it('gives way to what she changed before it was read', async () => {
+      const { drafts } = testFormDrafts();
+      const first = (await opened({ drafts })).viewModel;
+      fillIn(first, 'Ana');
+      first.dispose();
+
+      const { viewModel } = introduction({ drafts });
+      viewModel.startUpView();
+      viewModel.setPage(1);
+      await settled();
+      expect(shown(viewModel)).toEqual([1, 'Ana Souza', null, null, null]);
+      viewModel.dispose();
+      expect(shown((await opened({ drafts })).viewModel)).toEqual([1, 'Ana Souza', null, null, null]);
+    });
   });
 });

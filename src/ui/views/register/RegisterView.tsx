@@ -6,6 +6,7 @@ import { NormalButton } from '../../widgets/NormalButton';
 import { useViewModel } from '../../widgets/useViewModel';
 import { locator } from '../../../core/locator';
 import { AuthenticationService } from '../../../core/services/AuthenticationService';
+import { FormDraftService } from '../../../core/services/FormDraftService';
 import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { AccountFormFields } from '../AccountFormFields';
@@ -19,6 +20,7 @@ export const RegisterView = observer(function RegisterView() {
         locator.get(NavigationService),
         locator.get(AuthenticationService),
         locator.get(MessageService),
+        locator.get(FormDraftService),
       ),
   );
   const register = (): void => void viewModel.register();

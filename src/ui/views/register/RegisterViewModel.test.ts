@@ -4,9 +4,10 @@ import { MessageType } from '../../../core/services/MessageType';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { RegisterViewModel } from './RegisterViewModel';
 import { errorText } from '../../../core/errorText';
+import { testFormDrafts } from '../../../testing/testFormDrafts';
 
 // Plain fakes: the account service answers as it is told, and messages and steps back are recorded.
-function screenAnswering(answer: boolean | string) {
+function screenAnswering(answer: boolean | string, drafts = testFormDrafts().drafts) {
   const messages: [string, MessageType][] = [];
   const back = vi.fn();
   const registerWithEmail = vi.fn(async () => answer);
@@ -21,6 +22,7 @@ function screenAnswering(answer: boolean | string) {
           MessageType.Error,
         ]),
     },
+    drafts,
   );
   return { viewModel, messages, back, registerWithEmail };
 }
@@ -67,5 +69,34 @@ describe('RegisterViewModel', () => {
     viewModel.setPassword('secret1');
     await viewModel.register();
     expect(registerWithEmail).toHaveBeenCalledWith('ana@example.com', 'en', 'secret1');
+  });
+
+  it('keeps the typed address, never the password, for the next screen until the account is registered', async () => {
+    const { drafts, kept } = testFormDrafts();
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const opened = async (answer: boolean | string) => {
+      const screen = screenAnswering(answer, drafts);
+      screen.viewModel.startUpView();
+      await settled();
+      return screen;
+    };
+    const first = (await opened(false)).viewModel;
+    first.setEmail('ana@example');
+    first.setPassword('secret1');
+    // Closed while the typing waits for its pause, as a reload closes it.
+    first.dispose();
+    await settled();
+    expect([...kept.entries()]).toEqual([['registration', '{"email":"ana@example"}']]);
+
+    const second = await opened(true);
+    expect([second.viewModel.email, second.viewModel.password]).toEqual(['ana@example', '']);
+    second.viewModel.setEmail('ana@example.com');
+    second.viewModel.setPassword('secret1');
+    await second.viewModel.register();
+    expect(second.registerWithEmail).toHaveBeenCalledWith('ana@example.com', 'en', 'secret1');
+    second.viewModel.dispose();
+    await settled();
+    expect(kept.size).toBe(0);
+    expect((await opened(true)).viewModel.email).toBe('');
   });
 });
