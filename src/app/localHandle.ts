@@ -1,4 +1,6 @@
 import { deviceDiaryRecords } from '../core/platform/DiaryRecords';
+import { scriptedAccountSheets, type SheetAccounts } from '../core/platform/ScriptedAccountSheets';
+import { replaceAccountSheets } from '../core/platform/SocialSignIn';
 import { storageName } from '../core/platform/storageName';
 import { AuthenticationService } from '../core/services/AuthenticationService';
 import { ConnectivityService } from '../core/services/ConnectivityService';
@@ -44,6 +46,8 @@ function localHandle(analytics: RecordingAnalyticsClient) {
     navigation: () => locator.get(NavigationService),
     diaryStore: () => locator.get(PersistDiaryService),
     fileStorage: (baseName: string) => new LocalFileStorage(baseName),
+    /** Signs in with Google and Apple as a phone does, on stand-ins for its sheets that pick `accounts`. */
+    pickAccounts: (accounts: SheetAccounts) => replaceAccountSheets(scriptedAccountSheets(accounts)),
     /** Opens the settings of a template, as its template screen does; the answer when closed. */
     openBookSettings: (type: PrintConfigType) =>
       locator

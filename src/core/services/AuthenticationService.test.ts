@@ -6,6 +6,11 @@ import { loadTranslationTexts } from '../../testing/translationFixture';
 import { AnalyticService } from './AnalyticService';
 import { AuthenticationService } from './AuthenticationService';
 import { RecordingAnalyticsClient } from './RecordingAnalyticsClient';
+import { UserMessageError } from '../UserMessageError';
+
+// The platform's sheets and popups, answering as each test tells them.
+const socialSignIn = vi.hoisted(() => ({ google: vi.fn(), apple: vi.fn() }));
+vi.mock('../platform/SocialSignIn', () => ({ SocialSignIn: socialSignIn }));
 
 let service: AuthenticationService;
 
@@ -90,6 +95,30 @@ describe('AuthenticationService', () => {
   ])('knows the failure %o by the message key %s', (error, key) => {
     expect(service._getErrorMessageFromCode(error)).toBe(key);
   });
+
+  const refusal = (code: string) => Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+  it.each([
+    [
+      'an address used with another way of signing in',
+      refusal('auth/account-exists-with-different-credential'),
+      'authenticationService.AccountAlreadyExists',
+    ],
+    ['a disabled account', refusal('auth/user-disabled'), 'authenticationService.UserDisabled'],
+    ['a missing network', refusal('auth/network-request-failed'), null],
+    ['a refusal without a message of ours', refusal('auth/internal-error'), null],
+  ])(
+    'fails a Google and an Apple sign-in refused for %s with its message, or as refused',
+    async (_, error, key) => {
+      socialSignIn.google.mockRejectedValueOnce(error);
+      socialSignIn.apple.mockRejectedValueOnce(error);
+      for (const signIn of [() => service.logInWithGoogle(), () => service.logInWithApple()]) {
+        const failure: unknown = await signIn().catch((thrown: unknown) => thrown);
+        if (key) expect(failure).toMatchObject({ key, message: tr(key), cause: error });
+        else expect(failure).toBe(error);
+        expect(failure instanceof UserMessageError).toBe(key !== null);
+      }
+    },
+  );
 
   it('refuses to give a user before one has signed in', () => {
     expect(() => service.user).toThrow(tr('authenticationService.UserNotLoggedIn'));

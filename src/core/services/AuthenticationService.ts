@@ -5,7 +5,7 @@ import { accountFunctions } from '../platform/AccountClient';
 import { SavedAccount, type AccountMemory, type AccountUser } from '../platform/SavedAccount';
 import type { AnalyticService } from './AnalyticService';
 import { UserMessageError } from '../UserMessageError';
-import { errorCode } from '../errorCode';
+import { errorCode, isNetworkFailure } from '../errorCode';
 import { reportError } from '../reportError';
 import { whenIdle } from '../whenIdle';
 
@@ -177,7 +177,7 @@ export class AuthenticationService {
   /** The sign-in result, or null when the user cancelled; a refused account fails with its message. */
   async logInWithGoogle(): Promise<UserCredential | null> {
     const { SocialSignIn } = await import('../platform/SocialSignIn');
-    const result = await SocialSignIn.google(await this._client());
+    const result = await SocialSignIn.google(await this._client()).catch(throwRefusal);
     if (!result?.user) return null;
     if (!UIValidators.isValidEmail(result.user.email)) {
       throw new UserMessageError('authenticationService.FailGoogleEmailValidation');
@@ -193,7 +193,7 @@ export class AuthenticationService {
       await this._client(),
       rawNonce,
       await this.sha256ofString(rawNonce),
-    );
+    ).catch(throwRefusal);
     if (!result.user) throw new UserMessageError('authenticationService.GenericAppleSignInError');
     // The diary is kept under the account's address: an Apple account without one cannot be used.
     if (!UIValidators.isValidEmail(result.user.email)) {
@@ -293,6 +293,17 @@ export class AuthenticationService {
     const key = code !== undefined ? code.replace(/^auth\//, '') : String(error);
     return messageKeys[key] ?? 'authenticationService.UndefinedError';
   }
+}
+
+/**
+ * Rethrows a failed social sign-in: a refusal of the account service that has a message of ours (an
+ * address already used with another way of signing in, say) as that message; a missing network and
+ * the unknown as they came, so that the screen tells them as such.
+ */
+function throwRefusal(error: unknown): never {
+  const key = messageKeys[errorCode(error)?.replace(/^auth\//, '') ?? ''];
+  if (key && !isNetworkFailure(error)) throw new UserMessageError(key, { cause: error });
+  throw error;
 }
 
 /** An account the diary can be kept under: a usable address, verified unless it signs in otherwise. */
