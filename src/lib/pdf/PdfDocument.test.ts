@@ -1,3 +1,4 @@
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Box } from './Box';
 import { ClipRounded } from './ClipRounded';
@@ -241,6 +242,15 @@ describe('PdfDocument', () => {
     const dated = latin1(await build(new Date('2024-05-06T07:08:09Z')));
     expect(dated).toMatch(/\/CreationDate \d+ 0 R/);
     expect(dated).toContain('(D:20240506070809Z)');
+  });
+
+  it('says it is PDF 1.4, the version of the soft masks it draws with, and gives its title and creator', async () => {
+    const doc = new PdfDocument({ title: 'Ana Lima – Diário da gravidez', creator: 'Nidora' });
+    doc.addPage(fixed(() => new Text('same', style())));
+    const file = await doc.save();
+    expect(latin1(file.subarray(0, 8))).toBe('%PDF-1.4');
+    const { info } = await (await getDocument({ data: file, verbosity: 0 }).promise).getMetadata();
+    expect(info).toMatchObject({ Title: 'Ana Lima – Diário da gravidez', Creator: 'Nidora' });
   });
 
   it('measures an element in a given room, with the part of a text that would not fit', () => {

@@ -22,9 +22,13 @@ interface PageLayout {
   result: PageResult;
 }
 
+/** What the file says of itself, each written only when given; without any the file holds no metadata. */
 export interface PdfDocumentOptions {
-  /** Written in the file when given; without it the file holds no metadata. */
   creationDate?: Date;
+  /** The title a viewer shows for the file. */
+  title?: string;
+  /** The application that made the file. */
+  creator?: string;
 }
 
 /**
@@ -57,7 +61,7 @@ export class PdfDocument {
   private count = 0;
 
   constructor(options: PdfDocumentOptions = {}) {
-    this.kit = createKit(options.creationDate);
+    this.kit = createKit(options);
     this.painter = new Painter(this.kit);
     this.widths = new TextWidths(this.kit);
   }

@@ -26,20 +26,36 @@ export type Kit = PDFKit.PDFDocument & {
   addContent(operators: string): Kit;
   openImage(bytes: Uint8Array): KitImage;
   image(image: KitImage, x: number, y: number, options: { width: number; height: number }): Kit;
+  endMetadata(): void;
 };
+
+/** What the file says of itself, each written only when given. */
+export interface KitInfo {
+  creationDate?: Date;
+  title?: string;
+  creator?: string;
+}
 
 /**
  * A pdfkit document without pages, without a standard font (only the fonts given as bytes are ever
  * read, so nothing needs a file system) and whose file is the same at every run: the file identifier
- * comes from `creationDate`, which is written only when given.
+ * comes from `creationDate`. The file is PDF 1.4, the first version with the soft masks that
+ * pictures with transparency are drawn with.
  */
-export function createKit(creationDate: Date | undefined): Kit {
+export function createKit({ creationDate, title, creator }: KitInfo): Kit {
   const date = creationDate ?? new Date(0);
-  const options = { autoFirstPage: false, font: null, info: { CreationDate: date } };
+  const options = { autoFirstPage: false, font: null, pdfVersion: '1.4', info: { CreationDate: date } };
   const kit = new PDFDocument(options as unknown as PDFKit.PDFDocumentOptions) as Kit;
-  // pdfkit writes every enumerable entry of `info`, and reads the date for its XMP packet (which a
-  // PDF 1.3 file leaves out): without a date given, the date is there but not enumerable.
-  kit.info = creationDate ? { CreationDate: date } : {};
+  // pdfkit writes every enumerable entry of `info`, and reads the date for an XMP packet: without a
+  // date given, the date is there but not enumerable.
+  kit.info = {
+    ...(creationDate && { CreationDate: date }),
+    ...(title && { Title: title }),
+    ...(creator && { Creator: creator }),
+  };
   if (!creationDate) Object.defineProperty(kit.info, 'CreationDate', { value: date, enumerable: false });
+  // Above version 1.3 pdfkit also writes the metadata as an XMP packet, whose entries would read
+  // "undefined" or 1970 where nothing was given: the information dictionary alone says it.
+  kit.endMetadata = () => {};
   return kit;
 }

@@ -1,3 +1,4 @@
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { applyTranslationFile } from '../../core/Translations';
 import { UserMessageError } from '../../core/UserMessageError';
@@ -30,6 +31,25 @@ describe('BigPDFGenerator', () => {
       `Book made on ${UIFormatters.getStringFromDate(nowLocal())}, with 0 notes`,
     ]);
   });
+
+  it.each([
+    ['en-GB', 'Ana Lima – Pregnancy diary'],
+    ['pt', 'Ana Lima – Diário da gravidez'],
+    ['es', 'Ana Lima – Diario del embarazo'],
+  ] as const)(
+    'gives the file her name as its title in %s, and the app as its creator',
+    async (locale, title) => {
+      applyTranslationFile(locale, loadTranslationTexts(locale));
+      const file = await new BigPDFGenerator(
+        [],
+        bookConfig(),
+        motherProfile(),
+        publicBookResources,
+      ).generatePDF();
+      const { info } = await (await getDocument({ data: file, verbosity: 0 }).promise).getMetadata();
+      expect(info).toMatchObject({ Title: title, Creator: 'Nidora' });
+    },
+  );
 
   it('tells of every page drawn, counted against the pages planned, up to the last', async () => {
     const long = Array.from({ length: 900 }, (_, i) => `word${i}`).join(' ');

@@ -1,3 +1,4 @@
+import { tr } from '../../core/Translations';
 import { PdfDocument } from '../../lib/pdf/PdfDocument';
 import { nowLocal, type DiaryDate } from '../DiaryDate';
 import type { DiaryProfile } from '../DiaryProfile';
@@ -22,7 +23,7 @@ import { summaryPages } from './summaryPages';
  */
 export class BigPDFGenerator {
   private readonly _geometry: BookGeometry;
-  private readonly _pdfDocument = new PdfDocument();
+  private readonly _pdfDocument: PdfDocument;
 
   constructor(
     /** The diary's notes, newest first. */
@@ -35,6 +36,10 @@ export class BigPDFGenerator {
     private readonly today: DiaryDate = nowLocal(),
   ) {
     this._geometry = new BookGeometry(printGenericConfig.printPageFormat);
+    this._pdfDocument = new PdfDocument({
+      title: BookLabels.documentTitle(diaryProfile),
+      creator: tr('Generic.AppTitle'),
+    });
   }
 
   /** The bytes of the PDF file; `onProgress` hears of each page drawn, with the number of pages planned. */

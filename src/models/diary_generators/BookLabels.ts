@@ -20,6 +20,12 @@ export class BookLabels {
     private readonly today: DiaryDate,
   ) {}
 
+  /** The file's title, which a viewer shows: "Ana Lima – Pregnancy diary". */
+  static documentTitle(profile: DiaryProfile): string {
+    const name = profile.name?.trim();
+    return name ? tr('diaryGenerator.DocumentTitle', { name }) : tr('diaryGenerator.Title');
+  }
+
   /** The long date heading a note page, e.g. "Thursday, 4 March 2021". */
   noteFullDate(date: DiaryDate): string {
     return UIFormatters.headerDate(date);

@@ -18,7 +18,7 @@ export class RecordingPainter extends Painter {
   readonly drawn: Drawn[] = [];
 
   constructor() {
-    super(createKit(undefined), Infinity);
+    super(createKit({}), Infinity);
   }
 
   override text(
@@ -55,7 +55,7 @@ export function layOut(
   constraints: Constraints = Constraints.loose(500, 800),
 ): { laidOut: LaidOut; drawn: Drawn[]; context: LayoutContext } {
   const painter = new RecordingPainter();
-  const context = new LayoutContext(createKit(undefined));
+  const context = new LayoutContext(createKit({}));
   const laidOut = element.layout(context, constraints);
   laidOut.paint(painter, 0, 0);
   return { laidOut, drawn: painter.drawn, context };
