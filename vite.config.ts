@@ -133,11 +133,13 @@ export default defineConfig({
     startPreload(),
     startCompileHints(),
     // The service worker: the app's code, texts, the pictures its screens show and what the book
-    // is made with (every font the book offers, the logos, icons and page-number shapes) are kept
-    // at install, so after one visit the app starts and makes a book without a network. The large
-    // sets are kept as they are first used: the emoji pictures (some 3,800, 9.5 MB; one not kept
-    // is printed as text) and each template's sample pages and sample books (5 MB and 7.5 MB,
-    // each in three languages), which say so when they cannot be had. A new version waits for
+    // is made with (every font the book offers and the fonts that draw what they lack, the logos,
+    // icons and page-number shapes) are kept at install, so after one visit the app starts and
+    // makes a book without a network. The large sets are kept as they are first used: the emoji
+    // pictures (some 3,800, 9.5 MB; one not kept is printed as text), the Chinese, Japanese and
+    // Korean fonts (17 MB, read only by a book that writes in them) and each template's sample
+    // pages and sample books (5 MB and 7.5 MB, each in three languages), which say so when they
+    // cannot be had. A new version waits for
     // the next start, so an open screen is never reloaded under her.
     VitePWA({
       registerType: 'prompt',
@@ -150,6 +152,7 @@ export default defineConfig({
           'images/*.png',
           'images/{appicons,icons,print,pwa,randombkg,examples}/*.{png,jpg}',
           'fonts/*.ttf',
+          'fonts/fallback/*.ttf',
         ],
         globIgnores: ['.vite/**'],
         navigateFallback: 'index.html',
@@ -159,7 +162,7 @@ export default defineConfig({
         runtimeCaching: [
           {
             urlPattern: ({ sameOrigin, url }) =>
-              sameOrigin && /^\/(images\/(emojis|booklet)|samples)\//.test(url.pathname),
+              sameOrigin && /^\/(images\/(emojis|booklet)|samples|fonts\/fallback\/cjk)\//.test(url.pathname),
             handler: 'CacheFirst',
             options: { cacheName: 'nidora-assets', expiration: { maxEntries: 2000 } },
           },

@@ -1,5 +1,7 @@
-// Copies the book's fonts from the Google Fonts packages into public/fonts/ under the app's names.
-// Static instances stand in where a name says variable font. Usage: node scripts/build-fonts.mjs
+// Copies the book's fonts from the Google Fonts packages into public/fonts/ under the app's names,
+// and the fonts that draw what they lack: the Noto families in public/fonts/fallback/, the large
+// Chinese, Japanese and Korean ones in public/fonts/fallback/cjk/. Static instances stand in where a
+// name says variable font. Usage: node scripts/build-fonts.mjs
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
@@ -33,10 +35,23 @@ const fonts = {
   'Bangers-Regular.ttf': '@expo-google-fonts/bangers/400Regular/Bangers_400Regular.ttf',
   'CedarvilleCursive-Regular.ttf':
     '@expo-google-fonts/cedarville-cursive/400Regular/CedarvilleCursive_400Regular.ttf',
+  'fallback/NotoSans-Regular.ttf': '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf',
+  'fallback/NotoSansSymbols-Regular.ttf':
+    '@expo-google-fonts/noto-sans-symbols/400Regular/NotoSansSymbols_400Regular.ttf',
+  'fallback/NotoSansSymbols2-Regular.ttf':
+    '@expo-google-fonts/noto-sans-symbols-2/400Regular/NotoSansSymbols2_400Regular.ttf',
+  'fallback/NotoSansHebrew-Regular.ttf':
+    '@expo-google-fonts/noto-sans-hebrew/400Regular/NotoSansHebrew_400Regular.ttf',
+  'fallback/NotoSansArabic-Regular.ttf':
+    '@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf',
+  'fallback/cjk/NotoSansSC-Regular.ttf':
+    '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
+  'fallback/cjk/NotoSansKR-Regular.ttf':
+    '@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf',
 };
 
 const outDir = new URL('../public/fonts/', import.meta.url);
-mkdirSync(outDir, { recursive: true });
+mkdirSync(new URL('fallback/cjk/', outDir), { recursive: true });
 for (const [name, source] of Object.entries(fonts)) {
   copyFileSync(require.resolve(source), new URL(name, outDir));
 }

@@ -45,7 +45,8 @@ export class BookMaker {
 
   /**
    * The PDF of the book. `onProgress` hears of each page drawn, with the pages planned; `signal`
-   * cancels: the worker stops at once and the promise rejects with an "AbortError".
+   * cancels: the worker stops at once and the promise rejects with an "AbortError". `onUnprintable`
+   * hears, before the first page, of her characters that no font of the book draws.
    */
   make(
     notes: readonly Note[],
@@ -53,6 +54,7 @@ export class BookMaker {
     profile: DiaryProfile,
     onProgress: (done: number, planned: number) => void = () => {},
     signal?: AbortSignal,
+    onUnprintable: (characters: readonly string[]) => void = () => {},
   ): Promise<Uint8Array> {
     if (signal?.aborted) return Promise.reject(new DOMException('The book was cancelled.', 'AbortError'));
     const worker = this._prepared ?? BookMaker._startWorker();
@@ -73,6 +75,7 @@ export class BookMaker {
       };
       worker.onmessage = ({ data }: MessageEvent<FromBookWorker>) => {
         if (data.kind === 'progress') onProgress(data.done, data.planned);
+        else if (data.kind === 'unprintable') onUnprintable(data.characters);
         else if (data.kind === 'done') {
           finish();
           resolve(data.file);

@@ -52,5 +52,6 @@ export type FromBookWorker =
   | { readonly kind: 'asset'; readonly id: number; readonly path: string }
   | { readonly kind: 'photo'; readonly id: number; readonly photoId: string }
   | { readonly kind: 'progress'; readonly done: number; readonly planned: number }
+  | { readonly kind: 'unprintable'; readonly characters: readonly string[] }
   | { readonly kind: 'done'; readonly file: Uint8Array }
   | ({ readonly kind: 'failed' } & TravellingFailure);

@@ -62,7 +62,10 @@ async function make(request: Extract<ToBookWorker, { kind: 'make' }>): Promise<v
       photoId: request.profile.photoId,
     });
     const generator = new BigPDFGenerator(notes, configLike(request.config), profile, resources);
-    const file = await generator.generatePDF((done, planned) => post({ kind: 'progress', done, planned }));
+    const file = await generator.generatePDF(
+      (done, planned) => post({ kind: 'progress', done, planned }),
+      (characters) => post({ kind: 'unprintable', characters }),
+    );
     post({ kind: 'done', file }, [file.buffer]);
   } catch (error) {
     // A message of ours travels by its key and values, to be known as such on the page's side too.

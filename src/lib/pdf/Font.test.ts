@@ -5,9 +5,12 @@ import { Font } from './Font';
 const fonts = new URL('../../../public/fonts/', import.meta.url);
 
 describe('Font', () => {
-  it.each(readdirSync(fonts))('takes the font file %s', (name) => {
-    expect(() => Font.fromBytes(readFileSync(new URL(name, fonts)))).not.toThrow();
-  });
+  it.each(readdirSync(fonts, { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith('.ttf')))(
+    'takes the font file %s',
+    (name) => {
+      expect(() => Font.fromBytes(readFileSync(new URL(name, fonts)))).not.toThrow();
+    },
+  );
 
   it.each([
     new Uint8Array(),

@@ -10,6 +10,8 @@ export interface TextStyleOptions {
   /** Height of a line as a multiple of the size; the font's own line height when left out. */
   lineHeight?: number;
   underline?: boolean;
+  /** Fonts, in order, that draw the characters `font` has no glyph for. */
+  fallbacks?: readonly Font[];
 }
 
 /** How a run of text looks. */
@@ -19,12 +21,27 @@ export class TextStyle {
   readonly color: Color;
   readonly lineHeight: number | undefined;
   readonly underline: boolean;
+  readonly fallbacks: readonly Font[];
+  // The same look in each fallback font, made once.
+  private readonly inFallbacks = new Map<Font, TextStyle>();
 
-  constructor(options: TextStyleOptions) {
+  constructor(private readonly options: TextStyleOptions) {
     this.font = options.font;
     this.size = options.size;
     this.color = parseColor(options.color);
     this.lineHeight = options.lineHeight;
     this.underline = options.underline ?? false;
+    this.fallbacks = options.fallbacks ?? [];
+  }
+
+  /** This style with `font` in place of its own: how a character its font lacks is drawn. */
+  drawnWith(font: Font): TextStyle {
+    if (font === this.font) return this;
+    let style = this.inFallbacks.get(font);
+    if (style === undefined) {
+      style = new TextStyle({ ...this.options, font, fallbacks: [] });
+      this.inFallbacks.set(font, style);
+    }
+    return style;
   }
 }

@@ -1,3 +1,4 @@
+import { fontRuns } from './fontRuns';
 import { ImageSpan } from './ImageSpan';
 import type { LayoutContext } from './LayoutContext';
 import type { TextSpan } from './TextSpan';
@@ -178,19 +179,21 @@ function units(context: LayoutContext, spans: readonly Span[]): Unit[] {
         result.push({ kind: 'space', style: span.style, width: width(context, text, span.style) });
         word = undefined;
       } else {
-        const part: TextPiece = {
-          kind: 'text',
-          text,
-          style: span.style,
-          width: width(context, text, span.style),
-          at: { span: index, offset },
-        };
-        if (word) {
-          word.parts.push(part);
-          word.width += part.width;
-        } else {
-          word = { kind: 'word', parts: [part], width: part.width, at: part.at };
-          result.push(word);
+        for (const run of fontRuns(text, span.style)) {
+          const part: TextPiece = {
+            kind: 'text',
+            text: run.text,
+            style: run.style,
+            width: width(context, run.text, run.style),
+            at: { span: index, offset: offset + run.offset },
+          };
+          if (word) {
+            word.parts.push(part);
+            word.width += part.width;
+          } else {
+            word = { kind: 'word', parts: [part], width: part.width, at: part.at };
+            result.push(word);
+          }
         }
       }
     }

@@ -77,14 +77,33 @@ describe('BigPDFGenerator', () => {
     const notes = [note('2021-03-04', { title: 'Kick 😍', text: 'So happy 👍🏽🎉' }), note('2021-03-02')];
     const file = await new BigPDFGenerator(notes, bookConfig(), motherProfile(), offline).generatePDF();
     const pages = await readPdf(file);
-    // The font has no emojis: each is its missing-glyph mark, which reads back as U+0000.
+    // No font of the book has emojis: each emoji is the replacement character, drawn by Noto Sans.
     expect(pages.slice(1).map((page) => page.lines)).toEqual([
-      ['Contents', 'WEEK 9', 'A note', '03', 'WEEK 9', 'Kick \u0000', '04'],
+      ['Contents', 'WEEK 9', 'A note', '03', 'WEEK 9', 'Kick \uFFFD', '04'],
       ['Tuesday 2 March 2021', 'WEEK 9', 'A note', '3'],
-      ['Thursday 4 March 2021', 'WEEK 9', 'Kick \u0000', 'So happy \u0000\u0000\u0000', '4'],
+      ['Thursday 4 March 2021', 'WEEK 9', 'Kick \uFFFD', 'So happy \uFFFD\uFFFD', '4'],
     ]);
     // No emoji picture: the icon and the heart of the page number on each note page.
     expect(pages.slice(2).map((page) => page.images)).toEqual([2, 2]);
+  });
+
+  it('tells, before any page, of her characters no font of the book has, and prints each as �', async () => {
+    const notes = [note('2021-03-04', { title: 'Olá ข้าว', text: '1ª consulta, ข้าว ✔ שרה' })];
+    const heard: string[] = [];
+    const file = await new BigPDFGenerator(
+      notes,
+      bookConfig(),
+      motherProfile(),
+      publicBookResources,
+    ).generatePDF(
+      () => heard.push('page'),
+      (characters) => heard.push(characters.join(' ')),
+    );
+    // Thai has no font in the book: one report, of each cluster once, before the first page.
+    expect(heard[0]).toBe('ข้ า ว');
+    expect(heard.slice(1).every((event) => event === 'page')).toBe(true);
+    const lines = (await readPdf(file)).at(-1)!.lines.join(' ');
+    expect(lines).toContain('1ª consulta, \uFFFD\uFFFD\uFFFD ✔ שרה');
   });
 
   it('fails with a message to show for a summary layout it cannot print', async () => {

@@ -42,9 +42,16 @@ export class BigPDFGenerator {
     });
   }
 
-  /** The bytes of the PDF file; `onProgress` hears of each page drawn, with the number of pages planned. */
-  async generatePDF(onProgress: (done: number, planned: number) => void = () => {}): Promise<Uint8Array> {
+  /**
+   * The bytes of the PDF file; `onProgress` hears of each page drawn, with the number of pages
+   * planned, and `onUnprintable`, before any page, of her characters that no font of the book draws.
+   */
+  async generatePDF(
+    onProgress: (done: number, planned: number) => void = () => {},
+    onUnprintable: (characters: readonly string[]) => void = () => {},
+  ): Promise<Uint8Array> {
     const book = await this.loadBook();
+    if (book.assets.unprintable.length > 0) onUnprintable(book.assets.unprintable);
     const config = this.printGenericConfig;
     const noteConfig = config.printNoteConfig;
     noteConfig.showNoteText = noteConfig.printNoteType !== PrintNoteType.OnlyPhotos;
@@ -91,6 +98,7 @@ export class BigPDFGenerator {
       styles: new BookTextStyles(
         assets.regularFont,
         assets.boldFont,
+        assets.fallbackFonts,
         this._geometry.pageScale,
         assets.fontSizeFactor,
       ),

@@ -59,6 +59,7 @@ describe('BookAssets', () => {
   const bookFiles = [
     'fonts/OpenSans-Bold.ttf',
     'fonts/OpenSans-Regular.ttf',
+    'fonts/fallback/NotoSans-Regular.ttf',
     'images/icons/icon-female-user-128.png',
     'images/icons/icon-tp-doctor@3x.png',
     'images/icons/icon-tp-food@3x.png',

@@ -7,7 +7,9 @@ import { PrintPageNumberFormat } from '../generic_diary/PrintPageNumberFormat';
 import type { Note } from '../Note';
 import { UIFormatters } from '../UIFormatters';
 import type { BookResources } from './BookResources';
+import { emojiTextSpans } from './emojiTextSpans';
 import { EmojiPictureCache } from './EmojiPictureCache';
+import { loadFallbackFonts, notoSansPath } from './fallbackFonts';
 
 // The shape behind the page number, and whether the number sits higher in it.
 const badgeShapes: Readonly<Record<PrintPageNumberFormat, { path: string; raised: boolean } | null>> = {
@@ -37,6 +39,14 @@ function readPhoto(bytes: Uint8Array, key: string, values?: Record<string, strin
   }
 }
 
+/** The texts of a book that are hers, as the book prints them in its fonts (emojis with a picture left out). */
+function herTexts({ profile, notes }: BookAssetsRequest): string[] {
+  const texts = [profile.name ?? '', ...notes.flatMap((note) => [note.title ?? '', note.text ?? ''])];
+  return texts.flatMap((text) =>
+    emojiTextSpans(text).flatMap((span) => (span.kind === 'text' ? [span.text] : [])),
+  );
+}
+
 /**
  * The fonts and pictures of one book, each read and decoded once and then drawn wherever the book
  * needs it. Note icons and photos are in the order of the notes they belong to.
@@ -45,6 +55,10 @@ export class BookAssets {
   private constructor(
     readonly regularFont: Font,
     readonly boldFont: Font,
+    /** The fonts that draw, in this order, what the book's fonts lack. */
+    readonly fallbackFonts: readonly Font[],
+    /** Her characters that no font of the book draws, each printed as "�". */
+    readonly unprintable: readonly string[],
     /** Multiplies every font size of the book (see `BookTextStyles`). */
     readonly fontSizeFactor: number,
     /** The shape behind the page number; null when the number is printed without one. */
@@ -100,12 +114,12 @@ export class BookAssets {
       );
     };
     const [
-      [regularFont, boldFont],
+      [regularFont, boldFont, notoSans],
       [pageFooterIcon, logo, logoWhiteBorder, logoBlackAndWhite, profile],
       noteIcons,
       notePhotos,
     ] = await Promise.all([
-      Promise.all([font(family.regularFontAssetPath), font(family.boldFontAssetPath)]),
+      Promise.all([font(family.regularFontAssetPath), font(family.boldFontAssetPath), font(notoSansPath)]),
       Promise.all([
         shape && picture(shape.path),
         picture('images/logo-hi-res.png'),
@@ -116,9 +130,12 @@ export class BookAssets {
       Promise.all(request.notes.map(noteIcon)),
       Promise.all(request.notes.map(notePhoto)),
     ]);
+    const fallbacks = await loadFallbackFonts(resources, regularFont, notoSans, herTexts(request));
     return new BookAssets(
       regularFont,
       boldFont,
+      fallbacks.fonts,
+      fallbacks.unprintable,
       family.sizeFactor,
       pageFooterIcon,
       shape?.raised ?? false,

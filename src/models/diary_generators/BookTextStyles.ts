@@ -16,6 +16,8 @@ export class BookTextStyles {
   constructor(
     private readonly regular: Font,
     private readonly bold: Font,
+    /** What draws the characters the book's fonts lack. */
+    private readonly fallbacks: readonly Font[],
     private readonly pageScale: number,
     private readonly fontSizeFactor: number,
   ) {}
@@ -28,11 +30,17 @@ export class BookTextStyles {
       color,
       lineHeight,
       underline,
+      fallbacks: this.fallbacks,
     });
   }
 
   /** The number inside the page-number badge: bold, scaled with the page but not with the font. */
   badgeNumber(): TextStyle {
-    return new TextStyle({ font: this.bold, size: 14 * this.pageScale, color: BookColor.text });
+    return new TextStyle({
+      font: this.bold,
+      size: 14 * this.pageScale,
+      color: BookColor.text,
+      fallbacks: this.fallbacks,
+    });
   }
 }

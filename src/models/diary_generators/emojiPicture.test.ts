@@ -5,8 +5,9 @@ import supportedEmojis from './supportedEmojis.json';
 const emojiOf = (code: string) => String.fromCodePoint(...code.split('-').map((part) => parseInt(part, 16)));
 
 describe('emojiPicture', () => {
-  it('finds every picture of the set by the emoji it names', () => {
-    const missed = supportedEmojis.filter((code) => emojiPicture(emojiOf(code))?.code !== code);
+  it('finds every picture of the set by the emoji it names, a symbol that is text by default with its selector', () => {
+    const asked = (code: string) => (/^\P{Emoji_Presentation}$/u.test(emojiOf(code)) ? `${code}-fe0f` : code);
+    const missed = supportedEmojis.filter((code) => emojiPicture(emojiOf(asked(code)))?.code !== code);
     expect(missed).toEqual([]);
   });
 
@@ -25,6 +26,9 @@ describe('emojiPicture', () => {
     ['a star that is no emoji', '★'],
     ['an emoji newer than the set', '\u{1faea}'],
     ['a skin tone after a space', ' 🏻'],
+    ['a trade mark, typed as text', '™'],
+    ['a check mark, typed as text', '✔'],
+    ['a star emoji asked as text', '⭐\ufe0e'],
   ])('has no picture for %s', (_, cluster) => {
     expect(emojiPicture(cluster)).toBeUndefined();
   });

@@ -18,14 +18,20 @@ function codeText(cluster: string): string {
   return Array.from(cluster, (char) => char.codePointAt(0)!.toString(16)).join('-');
 }
 
+// A character that is text unless an emoji is asked for (©, ™, ✔, ❤ without the selector "fe0f"),
+// and a cluster with the text selector "fe0e": printed as text, like any other character.
+const typedAsText = /^\P{Emoji_Presentation}$|\ufe0e/u;
+
 /**
  * The picture that draws one character cluster (one user-perceived character), or undefined when the set
  * has none and the cluster stays text. Tried in turn: the cluster's own code; the code without the emoji
  * presentation selector "fe0f", which the set leaves out of most names (the keycap 1️⃣, typed as
  * "31-fe0f-20e3", is the picture "31-20e3"); and, for a sequence the set has no picture of, the picture of
- * its first code point (a newer ZWJ sequence, or a skin tone on an emoji without toned pictures).
+ * its first code point (a newer ZWJ sequence, or a skin tone on an emoji without toned pictures). A
+ * symbol that is text by default, and a cluster that asks for text, have no picture.
  */
 export function emojiPicture(cluster: string): EmojiPicture | undefined {
+  if (typedAsText.test(cluster)) return undefined;
   const code = codeText(cluster);
   const codePoints = code.split('-');
   const candidates = [code, codePoints.filter((codePoint) => codePoint !== 'fe0f').join('-'), codePoints[0]];

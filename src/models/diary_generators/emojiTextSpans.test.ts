@@ -4,12 +4,11 @@ import { emojiPicture } from './emojiPicture';
 import { emojiTextSpans, type EmojiTextSpan } from './emojiTextSpans';
 
 const text = (value: string): EmojiTextSpan => ({ kind: 'text', text: value });
-const emoji = (value: string, code: string, side = 14): EmojiTextSpan => ({
+const emoji = (value: string, code: string): EmojiTextSpan => ({
   kind: 'emoji',
   text: value,
   code,
   assetPath: `images/emojis/twitter/72x72/${code}.png`,
-  side,
 });
 
 describe('emojiTextSpans', () => {
@@ -28,6 +27,9 @@ describe('emojiTextSpans', () => {
     ['an emoji of one UTF-16 unit', 'Dia ⭐', [text('Dia '), emoji('⭐', '2b50')]],
     ['the red heart as phones type it', 'Te amo ❤️', [text('Te amo '), emoji('❤️', '2764')]],
     ['an emoji without a picture', 'Oi \u{1faea} ★', [text('Oi \u{1faea} ★')]],
+    ['symbols typed as text', '™ © ® ↔ ✔ ❤', [text('™ © ® ↔ ✔ ❤')]],
+    ['the same symbols asked as emojis', '©️✔️', [emoji('©️', 'a9'), emoji('✔️', '2714')]],
+    ['an emoji asked as text', '⭐\ufe0e', [text('⭐\ufe0e')]],
     ['a ZWJ family', '👨‍👩‍👧‍👦 juntos', [emoji('👨‍👩‍👧‍👦', '1f468-200d-1f469-200d-1f467-200d-1f466'), text(' juntos')]],
     ['a ZWJ sequence without a picture', 'a👩‍👧‍🐶b', [text('a'), emoji('👩‍👧‍🐶', '1f469'), text('b')]],
     ['a skin-toned emoji', '👍🏽', [emoji('👍🏽', '1f44d-1f3fd')]],
@@ -37,15 +39,7 @@ describe('emojiTextSpans', () => {
     ['two flags side by side', '🇧🇷🇵🇹', [emoji('🇧🇷', '1f1e7-1f1f7'), emoji('🇵🇹', '1f1f5-1f1f9')]],
     ['a subdivision flag', '🏴󠁧󠁢󠁥󠁮󠁧󠁿', [emoji('🏴󠁧󠁢󠁥󠁮󠁧󠁿', '1f3f4-e0067-e0062-e0065-e006e-e0067-e007f')]],
   ])('keeps %s in order', (_, value, spans) => {
-    expect(emojiTextSpans(value, { emojiBase: 14, pageScale: 1 })).toEqual(spans);
-  });
-
-  it.each([
-    ['a note text on A4', 14, 1, 14],
-    ['a title on A5', 24, 0.7, 11.76],
-  ])('sizes the pictures of %s by base × scale × scale', (_, emojiBase, pageScale, side) => {
-    const [span] = emojiTextSpans('😍', { emojiBase, pageScale });
-    expect(span.kind === 'emoji' && span.side).toBeCloseTo(side, 10);
+    expect(emojiTextSpans(value)).toEqual(spans);
   });
 
   // The plain cut: every cluster of the whole text looked up, runs of text joined.
@@ -54,7 +48,7 @@ describe('emojiTextSpans', () => {
     for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(value)) {
       const picture = emojiPicture(segment);
       const last = spans.at(-1);
-      if (picture !== undefined) spans.push({ kind: 'emoji', text: segment, ...picture, side: 14 });
+      if (picture !== undefined) spans.push({ kind: 'emoji', text: segment, ...picture });
       else if (last?.kind === 'text') spans[spans.length - 1] = text(last.text + segment);
       else spans.push(text(segment));
     }
@@ -82,7 +76,7 @@ describe('emojiTextSpans', () => {
       .map((parts) => parts.join(''));
     fc.assert(
       fc.property(texts, (value) => {
-        expect(emojiTextSpans(value, { emojiBase: 14, pageScale: 1 })).toEqual(wholeTextSpans(value));
+        expect(emojiTextSpans(value)).toEqual(wholeTextSpans(value));
       }),
       { numRuns: 3000 },
     );

@@ -6,7 +6,7 @@ export interface TextSpan {
   readonly text: string;
 }
 
-/** One emoji printed as its picture, in a square of `side` points. */
+/** One emoji printed as its picture. */
 export interface EmojiSpan {
   readonly kind: 'emoji';
   /** The emoji as typed. */
@@ -15,17 +15,9 @@ export interface EmojiSpan {
   readonly code: string;
   /** The picture's file in the asset bundle. */
   readonly assetPath: string;
-  readonly side: number;
 }
 
 export type EmojiTextSpan = TextSpan | EmojiSpan;
-
-export interface EmojiSizing {
-  /** The emoji size the page asks for before scaling, e.g. 24 for note titles. */
-  readonly emojiBase: number;
-  /** The page's scale, 1 for A4 and 0.7 for A5. */
-  readonly pageScale: number;
-}
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -42,11 +34,9 @@ const beyondAscii = /[^\0-\x7f]+/g;
 /**
  * A text cut for the book, whose fonts have no emojis: each character cluster the emoji set has a picture
  * of becomes an emoji span, and every other character (spaces, line breaks, punctuation, emojis without a
- * picture) stays, in order, in the text span of its run. The picture's side is base × page scale × page
- * scale points, without the font's size factor (a title emoji, base 24, is 11.76 points on A5).
+ * picture, symbols typed as text) stays, in order, in the text span of its run.
  */
-export function emojiTextSpans(text: string, { emojiBase, pageScale }: EmojiSizing): EmojiTextSpan[] {
-  const side = emojiBase * pageScale * pageScale;
+export function emojiTextSpans(text: string): EmojiTextSpan[] {
   if (!mayHavePicture.test(text)) return text === '' ? [] : [{ kind: 'text', text }];
   const spans: EmojiTextSpan[] = [];
   let run = '';
@@ -69,7 +59,7 @@ export function emojiTextSpans(text: string, { emojiBase, pageScale }: EmojiSizi
       }
       if (run !== '') spans.push({ kind: 'text', text: run });
       run = '';
-      spans.push({ kind: 'emoji', text: segment, ...picture, side });
+      spans.push({ kind: 'emoji', text: segment, ...picture });
     }
   }
   run += text.slice(cut);

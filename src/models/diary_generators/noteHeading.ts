@@ -33,7 +33,7 @@ export async function noteHeading(book: Book, index: number, planner: NotePlanne
     room -= (height * icon.width) / icon.height + 10;
   }
   if (showNoteTitle) {
-    const title = await emojiRichText(book, note.title ?? '', styles.text(24), 24, 'center');
+    const title = await emojiRichText(book, note.title ?? '', styles.text(24), 'center');
     row.push(new Box({ width: Math.min(planner.measure(title, Infinity).width, room), child: title }));
   }
   blocks.push(new Row({ mainAxisSize: 'min', children: row }));

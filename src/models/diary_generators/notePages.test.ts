@@ -211,7 +211,8 @@ describe('notePages', () => {
     const emojiSides = images(book, section[0][0])
       .filter((item) => item.image === emoji)
       .map((item) => item.width);
-    expect(emojiSides).toEqual([24 * scale * scale, 14 * scale * scale]);
+    // An emoji is as large as the text beside it.
+    expect(emojiSides).toEqual([24 * scale, 14 * scale]);
     // The wrapped title stays within the margins.
     const margin = book.geometry.pageMargin;
     for (const run of pages[0].runs) expect(run.x + run.width).toBeLessThanOrEqual(width - margin + 0.5);

@@ -20,7 +20,7 @@ export async function noteTextPages(
   before: Element[],
   firstPageNumber: number,
 ): Promise<FixedPage[]> {
-  const body = await emojiRichText(book, text, book.styles.text(14, { lineHeight: 1.5 }), 14);
+  const body = await emojiRichText(book, text, book.styles.text(14, { lineHeight: 1.5 }));
   const pages: FixedPage[] = [];
   let blocks = before;
   for (let rest: RichText | undefined = body; rest !== undefined; blocks = []) {

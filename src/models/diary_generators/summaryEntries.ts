@@ -31,7 +31,7 @@ export async function summaryEntries(
   for (let position = 0; position < n; position++) {
     const index = n - 1 - position;
     const note = notes[index];
-    const title = await emojiRichText(book, note.title ?? '', styles.text(titleBase), titleBase);
+    const title = await emojiRichText(book, note.title ?? '', styles.text(titleBase));
     entries.push({
       icon: assets.noteIcons[index],
       week: labels.weekPregnancySummary(UIFormatters.calculatePregnancyWeekOnDate(note.date, profile)),

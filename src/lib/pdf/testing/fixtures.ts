@@ -9,6 +9,9 @@ const fontFile = (name: string) => readFileSync(new URL(`../../../../public/font
 export const openSans = Font.fromBytes(fontFile('OpenSans-Regular.ttf'));
 export const openSansBold = Font.fromBytes(fontFile('OpenSans-Bold.ttf'));
 export const kalam = Font.fromBytes(fontFile('Kalam-Regular.ttf'));
+export const poiretOne = Font.fromBytes(fontFile('PoiretOne-Regular.ttf'));
+export const notoSans = Font.fromBytes(fontFile('fallback/NotoSans-Regular.ttf'));
+export const notoSansHebrew = Font.fromBytes(fontFile('fallback/NotoSansHebrew-Regular.ttf'));
 
 export function style(size = 12, options: Partial<TextStyleOptions> = {}): TextStyle {
   return new TextStyle({ font: openSans, size, color: '#444444FF', ...options });

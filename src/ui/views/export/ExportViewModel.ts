@@ -12,6 +12,7 @@ import type { PersistDiaryService } from '../../../core/services/PersistDiarySer
 import { tr } from '../../../core/Translations';
 import { AdmirableGenerator } from '../../../models/diary_generators/AdmirableGenerator';
 import { bookFileName } from '../../../models/diary_generators/bookFileName';
+import { unprintableMessage } from '../../../models/diary_generators/unprintableMessage';
 import { PrintConfigType } from '../../../models/generic_diary/PrintConfigType';
 import { KeyboardAwareViewModel } from '../KeyboardAwareViewModel';
 
@@ -75,6 +76,8 @@ export class ExportViewModel extends KeyboardAwareViewModel {
           profile!,
           (done, planned) => this._setProgress({ done, planned }),
           cancel.signal,
+          (characters) =>
+            void this._messageService.showMessage(unprintableMessage(characters), MessageType.Warning, 10),
         );
         return {
           name: bookFileName(PrintConfigType.Admirable), // The worker hands the book over in a buffer of its own.

@@ -8,6 +8,7 @@ import type { NavigationService } from '../../../core/services/NavigationService
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { tr } from '../../../core/Translations';
 import { bookFileName } from '../../../models/diary_generators/bookFileName';
+import { unprintableMessage } from '../../../models/diary_generators/unprintableMessage';
 import type { Diary } from '../../../models/Diary';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
 import { printConfigTypeLowerNameId } from '../../../models/generic_diary/PrintConfigType';
@@ -140,6 +141,8 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
         this.diaryProfile,
         (done, planned) => this._setProgress({ done, planned }),
         cancel.signal,
+        (characters) =>
+          void this._messageService.showMessage(unprintableMessage(characters), MessageType.Warning, 10),
       );
       const shown = await this._platform.openPdf(
         book,
