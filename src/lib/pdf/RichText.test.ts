@@ -1,12 +1,18 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Constraints } from './Constraints';
+import { FixedPage } from './FixedPage';
+import { Font } from './Font';
 import { ImageSpan } from './ImageSpan';
+import { PageSize } from './PageSize';
+import { PdfDocument } from './PdfDocument';
 import { PdfImage } from './PdfImage';
 import { RichText, type TextAlign } from './RichText';
 import { Text } from './Text';
 import { TextSpan } from './TextSpan';
 import { pngPicture, style } from './testing/fixtures';
 import { layOut, type Drawn } from './testing/RecordingPainter';
+import { readPdf } from './testing/readPdf';
 
 type DrawnText = Extract<Drawn, { kind: 'text' }>;
 const texts = (drawn: Drawn[]) => drawn.filter((d): d is DrawnText => d.kind === 'text');
@@ -60,7 +66,7 @@ describe('RichText', () => {
     expect(laidOut.height).toBeCloseTo(60, 5);
   });
 
-  it('never breaks inside a word made of several spans, and cuts a word wider than the line', () => {
+  it('never breaks inside a word made of several spans, and cuts a word wider than the line with hyphens', () => {
     const { context } = layOut(new Text('', style()));
     const fits = context.widthOf('aaa Hello', style().font, 12);
     const joined = new RichText(
@@ -76,11 +82,46 @@ describe('RichText', () => {
     // Opening spaces are kept, so the first piece is shorter.
     const cut = lines(layOut(new Text(`   ${long}`, style()), Constraints.loose(60, Infinity)).drawn);
     expect(cut.length).toBeGreaterThan(2);
-    expect(cut.map((line) => line.map((d) => d.text).join('')).join('')).toBe(long);
+    // Each piece but the last ends with a hyphen.
+    const pieces = cut.map((line) => line.map((d) => d.text).join(''));
+    expect(pieces.slice(0, -1).every((piece) => piece.endsWith('-'))).toBe(true);
+    expect(pieces.map((piece) => piece.replace(/-$/, '')).join('')).toBe(long);
     expect(cut[0][0].x).toBeGreaterThan(0);
     for (const [piece] of cut)
       expect(piece.x + context.widthOf(piece.text, style().font, 12)).toBeLessThanOrEqual(60.01);
   });
+
+  it.each([
+    ['a no-break space, which joins', '10\u00a0kg', 'aaaa 10\u00a0k', [['10\u00a0kg']]],
+    ['a soft hyphen, cut at first', 'gra\u00advi\u00addez', 'gravid-', [['gravi-'], ['dez']]],
+  ])('keeps %s', (_, text, roomText, expected) => {
+    const paragraph = new RichText([new TextSpan(`aaaa ${text}`, style())], 'justify');
+    const { context } = layOut(new Text('', style()));
+    const room = context.widthOf(roomText, style().font, 12);
+    const drawn = lines(layOut(paragraph, Constraints.loose(room, Infinity)).drawn).map((line) =>
+      line.map((d) => d.text),
+    );
+    expect(drawn).toEqual([['aaaa'], ...expected]);
+  });
+
+  it.each(['Lobster-Regular.ttf', 'Ubuntu-Regular.ttf', 'AmaticSC-Regular.ttf'])(
+    'never lets a piece of a long word in %s pass the margin',
+    async (file) => {
+      const font = Font.fromBytes(readFileSync(new URL(`../../../public/fonts/${file}`, import.meta.url)));
+      const doc = new PdfDocument();
+      const word = 'Anticonstitucionalissimamente'.repeat(4);
+      doc.addPage(
+        new FixedPage({
+          size: PageSize.A5,
+          margin: 40,
+          build: () => new Text(word, style(18, { font }), 'justify'),
+        }),
+      );
+      const [page] = await readPdf(await doc.save());
+      expect(page.runs.length).toBeGreaterThan(2);
+      for (const run of page.runs) expect(run.x + run.width).toBeLessThanOrEqual(page.width - 40 + 0.01);
+    },
+  );
 
   it('sets an inline picture on the baseline, moved by its offset, and makes room for a tall one', () => {
     const size = 14;

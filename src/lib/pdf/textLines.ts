@@ -1,4 +1,4 @@
-import { fontRuns } from './fontRuns';
+import { fontRuns, type FontRun } from './fontRuns';
 import { ImageSpan } from './ImageSpan';
 import type { LayoutContext } from './LayoutContext';
 import type { TextSpan } from './TextSpan';
@@ -157,7 +157,12 @@ class LineBuilder {
   }
 }
 
-const tokens = /\r?\n|[^\S\n]+|\S+/g;
+// Spaces that join the words beside them: the no-break space, the figure space and the narrow one.
+const joining = '\u00a0\u2007\u202f';
+const breakingSpace = new RegExp(`^[^\\S\\n${joining}]`);
+const tokens = new RegExp(`\\r?\\n|[^\\S\\n${joining}]+|(?:[^\\s]|[${joining}])+`, 'g');
+// The soft hyphen: never printed in the middle of a word.
+const softHyphen = /\u00ad/g;
 
 // Words (runs without a space, over as many spans as they go on), spaces, pictures and line breaks.
 function units(context: LayoutContext, spans: readonly Span[]): Unit[] {
@@ -175,11 +180,11 @@ function units(context: LayoutContext, spans: readonly Span[]): Unit[] {
       if (text.endsWith('\n')) {
         result.push({ kind: 'break', style: span.style, at: { span: index, offset: offset + text.length } });
         word = undefined;
-      } else if (/^\s/.test(text)) {
+      } else if (breakingSpace.test(text)) {
         result.push({ kind: 'space', style: span.style, width: width(context, text, span.style) });
         word = undefined;
       } else {
-        for (const run of fontRuns(text, span.style)) {
+        for (const run of visibleRuns(text, span.style)) {
           const part: TextPiece = {
             kind: 'text',
             text: run.text,
@@ -201,37 +206,82 @@ function units(context: LayoutContext, spans: readonly Span[]): Unit[] {
   return result;
 }
 
+/** A word's runs in the fonts that draw them, soft hyphens left out. */
+function visibleRuns(text: string, style: TextStyle): FontRun[] {
+  if (!text.includes('\u00ad')) return fontRuns(text, style);
+  const runs: FontRun[] = [];
+  let start = 0;
+  for (const piece of text.split(softHyphen)) {
+    if (piece !== '')
+      runs.push(...fontRuns(piece, style).map((run) => ({ ...run, offset: start + run.offset })));
+    start += piece.length + 1;
+  }
+  return runs;
+}
+
 function width(context: LayoutContext, text: string, style: TextStyle): number {
   return context.widthOf(text, style.font, style.size);
 }
 
-// A word too wide for its line, cut into pieces that fit (at least one character each): the first
-// in the room left on its line, the others in whole lines.
+// A word too wide for its line, cut into pieces that fit with the hyphen that ends each but the
+// last (at least one character each), at its soft hyphens where it has some: the first in the room
+// left on its line, the others in whole lines. A piece is measured whole, as it is drawn: a font's kerning and joined letters make it
+// narrower or wider than its characters one by one.
 function cutWord(context: LayoutContext, word: Word, room: number, maxWidth: number): Word[] {
-  const chunks: Word[] = [];
-  let chunk: Word | undefined;
-  for (const part of word.parts) {
+  const characters = word.parts.flatMap((part) => {
     let offset = part.at.offset;
-    for (const character of part.text) {
-      const piece: TextPiece = {
-        kind: 'text',
-        text: character,
-        style: part.style,
-        width: width(context, character, part.style),
-        at: { span: part.at.span, offset },
-      };
+    return Array.from(part.text, (character) => {
+      const at = { span: part.at.span, offset };
       offset += character.length;
-      if (!chunk || chunk.width + piece.width > (chunks.length === 1 ? room : maxWidth) + slack) {
-        chunk = { kind: 'word', parts: [], width: 0, at: piece.at };
-        chunks.push(chunk);
-      }
-      const previous = chunk.parts.at(-1);
-      if (previous && previous.style === piece.style) {
-        previous.text += piece.text;
-        previous.width += piece.width;
-      } else chunk.parts.push(piece);
-      chunk.width += piece.width;
+      return { character, style: part.style, at };
+    });
+  });
+  // Where a soft hyphen was: the places to cut at first.
+  const softBreak = characters.map(
+    ({ at }, i) =>
+      i > 0 &&
+      at.span === characters[i - 1].at.span &&
+      at.offset > characters[i - 1].at.offset + characters[i - 1].character.length,
+  );
+  const chunks: Word[] = [];
+  let from = 0;
+  while (from < characters.length) {
+    const limit = (chunks.length === 0 ? room : maxWidth) + slack;
+    let to = from + 1;
+    while (to < characters.length && chunkOf(context, characters, from, to + 1, true).width <= limit) to++;
+    if (to < characters.length) {
+      const soft = softBreak.lastIndexOf(true, to);
+      if (soft > from) to = soft;
     }
+    chunks.push(chunkOf(context, characters, from, to, to < characters.length));
+    from = to;
   }
   return chunks;
+}
+
+interface CutCharacter {
+  character: string;
+  style: TextStyle;
+  at: SpanPosition;
+}
+
+// The characters from `from` to `to` as one piece of a word, each run of one style a part of it,
+// ended by a hyphen when `hyphen`.
+function chunkOf(
+  context: LayoutContext,
+  characters: readonly CutCharacter[],
+  from: number,
+  to: number,
+  hyphen: boolean,
+): Word {
+  const parts: TextPiece[] = [];
+  for (const { character, style, at } of characters.slice(from, to)) {
+    const previous = parts.at(-1);
+    if (previous && previous.style === style) previous.text += character;
+    else parts.push({ kind: 'text', text: character, style, width: 0, at });
+  }
+  if (hyphen) parts[parts.length - 1].text += '-';
+  for (const part of parts) part.width = width(context, part.text, part.style);
+  const total = parts.reduce((sum, part) => sum + part.width, 0);
+  return { kind: 'word', parts, width: total, at: parts[0].at };
 }

@@ -108,7 +108,9 @@ describe('summaryPages', () => {
       );
       expect(plannedPages(standIn)).toBe(plannedPages(real));
       const places = (pages: ReadPage[]) =>
-        pages.map((page) => page.runs.filter((run) => !/^\d+$/.test(run.text)).map((run) => [run.x, run.y]));
+        pages.map((page) =>
+          page.runs.filter((run) => !/^\d+-?$/.test(run.text)).map((run) => [run.x, run.y]),
+        );
       expect(places(await readPdf(await printed(real)))).toEqual(
         places(await readPdf(await printed(standIn))),
       );
