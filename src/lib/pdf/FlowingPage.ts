@@ -9,7 +9,8 @@ export interface FlowingPageOptions {
   header?: () => Element;
   /**
    * Blocks shown one under the other, aligned to the left, on as many pages as they need: a block
-   * that does not fit the rest of a page goes on the next one; a text is split between its lines.
+   * that does not fit the rest of a page goes on the next one; a text is split between its lines, as
+   * a `FlowingText` is.
    */
   build: () => Element[];
 }

@@ -174,6 +174,22 @@ describe('PdfDocument', () => {
     expect(words(body.slice(entries.length))).toEqual(words([long]));
   });
 
+  it('moves a paragraph whose first line alone would end a flowing page on to the next page', async () => {
+    const text = diary.repeat(2);
+    const lineStyle = style(10, { lineHeight: 1.5 });
+    // Room for one line of 15 points under the gap.
+    const flowing = new FlowingPage({
+      size: PageSize.A5,
+      margin,
+      build: () => [new Gap(PageSize.A5.height - 2 * margin - 16), new Text(text, lineStyle)],
+    });
+    const doc = new PdfDocument();
+    doc.addPage(flowing);
+    const pages = await readPdf(await doc.save());
+    expect(pages.map((page) => page.runs.length > 0)).toEqual([false, true]);
+    expect(words(pages[1].lines)).toEqual(words([text]));
+  });
+
   it('justifies rich text with an inline picture to the full width', async () => {
     const emoji = PdfImage.fromBytes(pngPicture(72, 72));
     const text = new RichText([

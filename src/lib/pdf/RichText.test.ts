@@ -66,6 +66,35 @@ describe('RichText', () => {
     expect(laidOut.height).toBeCloseTo(60, 5);
   });
 
+  it('parts paragraphs by their spacing, not the wrapped lines of one nor those a blank line parts', () => {
+    const spaced = style(10, { lineHeight: 1.5, paragraphSpacing: 0.5 });
+    const { drawn, laidOut } = layOut(new Text('ab cd\nef\n\ngh', spaced), Constraints.loose(20, Infinity));
+    const first = texts(drawn)[0].baseline;
+    expect(texts(drawn).map(({ text, baseline }) => [text, baseline - first])).toEqual([
+      ['ab', 0],
+      ['cd', 15],
+      ['ef', 35],
+      ['gh', 65],
+    ]);
+    expect(laidOut.height).toBeCloseTo(80, 5);
+  });
+
+  it.each([
+    ['the blank lines it would begin with', 'ab\n\n \ncd ef'],
+    ['the space before its first paragraph', 'ab\ncd ef'],
+  ])('gives what goes on after a cut without %s', (_, content) => {
+    const text = new Text(content, style(10, { lineHeight: 1.5, paragraphSpacing: 0.5 }));
+    const rest = layOut(text, Constraints.tight(100, 15)).context.rests.get(text)!;
+    const { drawn, laidOut } = layOut(rest);
+    expect(texts(drawn).map((d) => d.text)).toEqual(['cd', 'ef']);
+    expect(laidOut.height).toBeCloseTo(15, 5);
+  });
+
+  it('gives nothing to go on when only blank lines are left after a cut', () => {
+    const text = new Text('ab\n\n  \n', style(10, { lineHeight: 1.5 }));
+    expect(layOut(text, Constraints.tight(100, 15)).context.rests.get(text)).toBeUndefined();
+  });
+
   it('never breaks inside a word made of several spans, and cuts a word wider than the line with hyphens', () => {
     const { context } = layOut(new Text('', style()));
     const fits = context.widthOf('aaa Hello', style().font, 12);

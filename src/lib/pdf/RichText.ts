@@ -26,22 +26,28 @@ export class RichText implements Element {
     return laidOut;
   }
 
-  /** Lays out the lines that fit the height (at least `minLines`), and gives what is left. */
+  /**
+   * Lays out the lines that fit the height (at least `minLines`), and gives what is left, without the
+   * blank lines it would begin with. With `keep` above one, a paragraph (the text between two line
+   * breaks) cut there keeps at least `keep` of its lines on each side of the cut, or goes on whole.
+   */
   split(
     context: LayoutContext,
     constraints: Constraints,
     minLines = 0,
+    keep = 1,
   ): { laidOut: LaidOut; rest: RichText | undefined } {
     const lines = breakLines(context, this.spans, constraints.maxWidth);
     let height = 0;
     let count = 0;
     for (const line of lines) {
-      const next = height + line.ascent + line.descent;
-      if (next > constraints.maxHeight + 0.001 && count >= minLines) break;
-      height = next;
+      height += line.spaceBefore + line.ascent + line.descent;
+      if (height > constraints.maxHeight + 0.001) break;
       count++;
     }
+    count = Math.max(keptCount(lines, count, keep), Math.min(minLines, lines.length));
     const fitting = lines.slice(0, count);
+    height = fitting.reduce((sum, line) => sum + line.spaceBefore + line.ascent + line.descent, 0);
     const longest = Math.max(0, ...lines.map((line) => line.width));
     const width = constraints.constrainWidth(
       lines.length > 1 && Number.isFinite(constraints.maxWidth) ? constraints.maxWidth : longest,
@@ -51,7 +57,8 @@ export class RichText implements Element {
       height: constraints.constrainHeight(height),
       paint: (painter, x, y) => paintLines(context, painter, fitting, this.align, width, x, y),
     };
-    return { laidOut, rest: count < lines.length ? this.from(lines[count].start) : undefined };
+    const next = lines.findIndex((line, i) => i >= count && !isBlank(line));
+    return { laidOut, rest: next < 0 ? undefined : this.from(lines[next].start) };
   }
 
   // The text from a position on.
@@ -60,6 +67,26 @@ export class RichText implements Element {
     const head = first instanceof TextSpan ? new TextSpan(first.text.slice(offset), first.style) : first;
     return new RichText([head, ...others], this.align);
   }
+}
+
+/**
+ * How many of the lines to keep before a cut after `count` of them, so that a paragraph cut there has
+ * at least `keep` lines on each side: `count` when the cut falls between paragraphs or leaves enough
+ * on both sides, else fewer, down to the paragraph's start.
+ */
+function keptCount(lines: readonly Line[], count: number, keep: number): number {
+  if (count === 0 || count === lines.length || lines[count - 1].last) return count;
+  let first = count - 1;
+  while (first > 0 && !lines[first - 1].last) first--;
+  let end = count;
+  while (end < lines.length - 1 && !lines[end].last) end++;
+  const cut = Math.min(count, end + 1 - keep);
+  return cut - first >= keep ? cut : first;
+}
+
+// A line that shows nothing: empty, or only spaces.
+function isBlank(line: Line): boolean {
+  return line.items.every(({ piece }) => piece.kind === 'space');
 }
 
 function paintLines(
@@ -73,6 +100,7 @@ function paintLines(
 ): void {
   let top = y;
   for (const line of lines) {
+    top += line.spaceBefore;
     const height = line.ascent + line.descent;
     if (painter.isVisible(top, height)) paintLine(context, painter, line, align, width, x, top + line.ascent);
     top += height;

@@ -9,6 +9,8 @@ export interface TextStyleOptions {
   color: string;
   /** Height of a line as a multiple of the size; the font's own line height when left out. */
   lineHeight?: number;
+  /** Space between a paragraph and the next (the text after a line break), as a multiple of the size. */
+  paragraphSpacing?: number;
   underline?: boolean;
   /** Fonts, in order, that draw the characters `font` has no glyph for. */
   fallbacks?: readonly Font[];
@@ -20,6 +22,7 @@ export class TextStyle {
   readonly size: number;
   readonly color: Color;
   readonly lineHeight: number | undefined;
+  readonly paragraphSpacing: number;
   readonly underline: boolean;
   readonly fallbacks: readonly Font[];
   // The same look in each fallback font, made once.
@@ -30,6 +33,7 @@ export class TextStyle {
     this.size = options.size;
     this.color = parseColor(options.color);
     this.lineHeight = options.lineHeight;
+    this.paragraphSpacing = options.paragraphSpacing ?? 0;
     this.underline = options.underline ?? false;
     this.fallbacks = options.fallbacks ?? [];
   }

@@ -1,6 +1,7 @@
 import { Constraints } from './Constraints';
 import { emptyLaidOut, type Element, type LaidOut } from './Element';
 import type { FlowingPageOptions } from './FlowingPage';
+import { keptParagraphLines } from './FlowingText';
 import type { LayoutContext } from './LayoutContext';
 import { RichText } from './RichText';
 
@@ -30,9 +31,11 @@ export function flowBlocks(context: LayoutContext, options: FlowingPageOptions):
 
   const placeText = (text: RichText) => {
     for (let part: RichText | undefined = text; part;) {
-      // A page takes the lines that fit; an empty page takes at least one, however high.
+      // A page takes the lines that fit, its paragraphs cut as a book's are; an empty page takes at
+      // least one, however high.
       const room = new Constraints(0, width, 0, height - used);
-      const { laidOut, rest } = part.split(context, room, page.blocks.length === 0 ? 1 : 0);
+      const minLines = page.blocks.length === 0 ? 1 : 0;
+      const { laidOut, rest } = part.split(context, room, minLines, keptParagraphLines);
       if (laidOut.height > 0 || !rest) place(laidOut);
       if (rest) page = newPage();
       part = rest;

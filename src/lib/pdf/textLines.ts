@@ -47,6 +47,8 @@ export interface Line {
   /** Extent above and below the baseline, each with half of the style's leading. */
   ascent: number;
   descent: number;
+  /** Room above the line: the space between paragraphs, on a line a line break opens. */
+  spaceBefore: number;
   /** Where the line begins in the spans. */
   start: SpanPosition;
   /** Whether a line break or the end of the text ends it (such a line is never justified). */
@@ -83,8 +85,10 @@ export function breakLines(context: LayoutContext, spans: readonly Span[], maxWi
   };
   for (const unit of units(context, spans)) {
     if (unit.kind === 'break') {
+      // A blank line already parts two paragraphs: the lines on either side take no more space.
+      const spacing = line.hasContent ? unit.style.paragraphSpacing * unit.style.size : 0;
       finish(true, unit.style);
-      line = new LineBuilder(unit.at);
+      line = new LineBuilder(unit.at, spacing);
       spaces = [];
     } else if (unit.kind === 'space') {
       spaces.push(unit);
@@ -126,7 +130,10 @@ class LineBuilder {
   width = 0;
   hasContent = false;
 
-  constructor(readonly start: SpanPosition) {}
+  constructor(
+    readonly start: SpanPosition,
+    private readonly spaceBefore = 0,
+  ) {}
 
   add(piece: LineItem['piece'], gap: boolean): void {
     this.items.push({ piece, gap });
@@ -153,7 +160,17 @@ class LineBuilder {
       descent = Math.max(descent, measures.descent + halfLeading);
     }
     const gaps = this.items.filter((item) => item.gap).length;
-    return { items: this.items, width: this.width, gaps, ascent, descent, start: this.start, last };
+    const spaceBefore = this.hasContent ? this.spaceBefore : 0;
+    return {
+      items: this.items,
+      width: this.width,
+      gaps,
+      ascent,
+      descent,
+      spaceBefore,
+      start: this.start,
+      last,
+    };
   }
 }
 

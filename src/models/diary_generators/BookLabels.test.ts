@@ -17,12 +17,18 @@ function labels({
   date = true,
   count = true,
   profile = motherProfile(),
+  noteDate = true,
+  noteTitle = true,
 } = {}) {
   const cover = PrintCoverConfig.coloredBigLogo();
   cover.showCoverDateGenerated = date;
   cover.showCoverNoteCount = count;
   const config = bookConfig({ font, cover });
-  config.printNoteConfig.printWeekFormat = weekFormat;
+  Object.assign(config.printNoteConfig, {
+    printWeekFormat: weekFormat,
+    showNoteDate: noteDate,
+    showNoteTitle: noteTitle,
+  });
   return new BookLabels(config, profile, noteCount, today);
 }
 
@@ -106,6 +112,7 @@ describe('BookLabels', () => {
         'Bebê previsto para 8 de Outubro de 2021',
         'Quinta-feira, 4 de Março de 2021',
         'Livro gerado em 20/12/2026, com 1 nota',
+        'Quinta-feira, 4 de Março de 2021 · Chutes (continuação)',
       ],
     ],
     [
@@ -116,6 +123,7 @@ describe('BookLabels', () => {
         'Baby due on 8 October 2021',
         'Thursday 4 March 2021',
         'Book made on 20/12/2026, with 1 note',
+        'Thursday 4 March 2021 · Chutes (continued)',
       ],
     ],
     [
@@ -126,6 +134,7 @@ describe('BookLabels', () => {
         'Bebé previsto para el 8 de Octubre de 2021',
         'Jueves, 4 de Marzo de 2021',
         'Libro generado el 20/12/2026, con 1 nota',
+        'Jueves, 4 de Marzo de 2021 · Chutes (continuación)',
       ],
     ],
   ])('cover and note labels in %s', (locale, expected) => {
@@ -137,7 +146,19 @@ describe('BookLabels', () => {
       book.babyExpectedDate(),
       book.noteFullDate(parseDiaryDate('2021-03-04T09:00:00.000')),
       book.generatedInfo(),
+      book.noteContinued(parseDiaryDate('2021-03-04T09:00:00.000'), 'Chutes'),
     ]).toEqual(expected);
+  });
+
+  it.each([
+    [true, true, ' First kick ', 'Thursday 4 March 2021 · First kick (continued)'],
+    [true, true, '', 'Thursday 4 March 2021 (continued)'],
+    [true, false, 'First kick', 'Thursday 4 March 2021 (continued)'],
+    [false, true, 'First kick', 'First kick (continued)'],
+    [false, false, 'First kick', '(continued)'],
+  ])('continuation line with date %s and title %s, of the title "%s"', (date, title, text, expected) => {
+    const book = labels({ noteDate: date, noteTitle: title });
+    expect(book.noteContinued(parseDiaryDate('2021-03-04T09:00:00.000'), text)).toBe(expected);
   });
 
   it('fails with a message to show when the expected date has no last period to count from', () => {

@@ -47,6 +47,18 @@ export class BookLabels {
     return this.cased(text);
   }
 
+  /**
+   * The line atop a note's following pages: the date and the title, as far as the note settings show
+   * them, said to go on, e.g. "Thursday, 4 March 2021 · First kick (continued)".
+   */
+  noteContinued(date: DiaryDate, title: string): string {
+    const { showNoteDate, showNoteTitle } = this.config.printNoteConfig;
+    const noteHeading = [showNoteDate ? this.noteFullDate(date) : '', showNoteTitle ? title.trim() : '']
+      .filter((part) => part !== '')
+      .join(' · ');
+    return tr('diaryGenerator.NoteContinued', { noteHeading }).trim();
+  }
+
   /** The week of a summary entry. */
   weekPregnancySummary(week: number): string {
     return this.cased(UIFormatters.weekLabel(week));

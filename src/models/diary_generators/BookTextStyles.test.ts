@@ -26,9 +26,11 @@ describe('BookTextStyles', () => {
   it('uses the family regular file for texts and its bold one for the badge number', async () => {
     const book = await styles(PrintPageFormat.A4, PrintFontType.OpenSans);
     expect(book.text(12).font).not.toBe(book.badgeNumber().font);
-    expect(book.text(12, { color: BookColor.white, lineHeight: 2, underline: true })).toMatchObject({
+    const options = { color: BookColor.white, lineHeight: 2, paragraphSpacing: 0.5, underline: true };
+    expect(book.text(12, options)).toMatchObject({
       color: { rgb: '#FFFFFF', opacity: 1 },
       lineHeight: 2,
+      paragraphSpacing: 0.5,
       underline: true,
     });
     expect(book.text(12).color).toEqual({ rgb: '#444444', opacity: 1 });

@@ -5,6 +5,7 @@ import { BookColor } from './BookColor';
 export interface BookTextOptions {
   color?: string;
   lineHeight?: number;
+  paragraphSpacing?: number;
   underline?: boolean;
 }
 
@@ -23,13 +24,12 @@ export class BookTextStyles {
   ) {}
 
   /** The regular font at `base`, in the text colour unless told otherwise. */
-  text(base: number, { color = BookColor.text, lineHeight, underline }: BookTextOptions = {}): TextStyle {
+  text(base: number, { color = BookColor.text, ...options }: BookTextOptions = {}): TextStyle {
     return new TextStyle({
       font: this.regular,
       size: base * this.pageScale * this.fontSizeFactor,
       color,
-      lineHeight,
-      underline,
+      ...options,
       fallbacks: this.fallbacks,
     });
   }

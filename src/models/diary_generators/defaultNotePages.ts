@@ -31,7 +31,7 @@ export async function defaultNotePages(
     showNotePhotos && photo ? framedPhoto(book, photo) : new Gap(20),
   ];
   if (!showNoteText) return [notePage(book, [...blocks, ...notePageBadge(book, firstPageNumber)])];
-  return noteTextPages(book, planner, book.notes[index].text ?? '', blocks, firstPageNumber);
+  return noteTextPages(book, planner, index, blocks, firstPageNumber);
 }
 
 /** The photo whole, 200 × scale high, clipped to the rounded corners of its frame. */

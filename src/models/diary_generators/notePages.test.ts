@@ -117,9 +117,12 @@ describe('notePages', () => {
       const { section, pages } = await printed(book, 10);
       expect(section).toHaveLength(1);
       expect(pages.length).toBeGreaterThan(1);
-      // Every word once, in order, after the heading of the first page alone; each page its number.
-      const printedWords = pages
-        .flatMap((page) => page.lines.slice(0, -1))
+      // Every word once, in order, after the heading of the first page and the line naming the note
+      // atop each following one; each page its number.
+      const [first, ...following] = pages;
+      for (const page of following) expect(page.lines[0]).toBe('Thursday 4 March 2021 · Long (continued)');
+      const printedWords = [first.lines.slice(0, -1), ...following.map((page) => page.lines.slice(1, -1))]
+        .flat()
         .join(' ')
         .split(/\s+/);
       expect(printedWords).toEqual(['Thursday', '4', 'March', '2021', 'WEEK', '9', 'Long', ...words]);

@@ -42,7 +42,7 @@ export async function separatedNotePages(
       ...(await noteTextPages(
         book,
         planner,
-        text,
+        index,
         [...heading, new Gap(20)],
         firstPageNumber + pages.length,
       )),
