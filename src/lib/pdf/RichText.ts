@@ -2,6 +2,7 @@ import type { Constraints } from './Constraints';
 import type { Element, LaidOut } from './Element';
 import type { LayoutContext } from './LayoutContext';
 import type { Painter, PlacedWord } from './Painter';
+import { rightToLeftParagraph, visualOrder } from './visualOrder';
 import { breakLines, type Line, type Span, type SpanPosition } from './textLines';
 import { TextSpan } from './TextSpan';
 import type { TextStyle } from './TextStyle';
@@ -99,26 +100,33 @@ function paintLines(
   y: number,
 ): void {
   let top = y;
-  for (const line of lines) {
+  let rtl = false;
+  lines.forEach((line, i) => {
+    if (i === 0 || lines[i - 1].last) rtl = rightToLeftParagraph(line);
     top += line.spaceBefore;
     const height = line.ascent + line.descent;
-    if (painter.isVisible(top, height)) paintLine(context, painter, line, align, width, x, top + line.ascent);
+    if (painter.isVisible(top, height))
+      paintLine(context, painter, line, rtl, align, width, x, top + line.ascent);
     top += height;
-  }
+  });
 }
 
 function paintLine(
   context: LayoutContext,
   painter: Painter,
   line: Line,
+  rtl: boolean,
   align: TextAlign,
   width: number,
   x: number,
   baseline: number,
 ): void {
-  const free = width - line.width;
+  const items = visualOrder(context, line, rtl);
+  const free = width - items.reduce((sum, { piece }) => sum + piece.width, 0);
   const stretch = align === 'justify' && !line.last && line.gaps > 0 ? free / line.gaps : 0;
-  let left = x + (align === 'center' ? free / 2 : 0);
+  // A paragraph written right to left starts at the right.
+  const start = align === 'center' ? free / 2 : rtl && stretch === 0 ? free : 0;
+  let left = x + start;
   // The words of one style in a row are drawn together.
   let words: PlacedWord[] = [];
   let wordsStyle: TextStyle | undefined;
@@ -127,7 +135,7 @@ function paintLine(
     words = [];
     wordsStyle = undefined;
   };
-  line.items.forEach(({ piece, gap }, i) => {
+  items.forEach(({ piece, gap }, i) => {
     const advance = piece.width + (gap ? stretch : 0);
     if (piece.kind === 'image') {
       const { image, fit, width: boxWidth, height, baseline: raise } = piece.span;
@@ -140,7 +148,7 @@ function paintLine(
         wordsStyle = style;
       }
       // A space is underlined only between underlined words.
-      const next = line.items[i + 1]?.piece;
+      const next = items[i + 1]?.piece;
       if (style.underline && (piece.kind === 'text' || (next?.kind !== 'image' && next?.style.underline))) {
         const measures = context.measures(style.font, style.size);
         painter.fill(
