@@ -93,19 +93,28 @@ export function breakLines(context: LayoutContext, spans: readonly Span[], maxWi
     } else if (unit.kind === 'space') {
       spaces.push(unit);
     } else {
+      let next: Word | ImagePiece = unit;
       const spaceWidth = spaces.reduce((sum, space) => sum + space.width, 0);
       if (line.hasContent && line.width + spaceWidth + unit.width > maxWidth + slack) {
+        // A word that does not fit ends the line with as much of it as fits, hyphenated.
+        const split =
+          unit.kind === 'word' ? hyphenated(context, unit, maxWidth - line.width - spaceWidth) : undefined;
+        if (split) {
+          spaces.forEach((space, i) => line.add(space, i === 0));
+          split.head.parts.forEach((part) => line.add(part, false));
+          next = split.tail;
+        }
         finish(false);
-        line = new LineBuilder(unit.at);
+        line = new LineBuilder(next.at);
         spaces = [];
       }
       spaces.forEach((space, i) => line.add(space, i === 0 && line.hasContent));
       spaces = [];
-      if (unit.kind === 'image') line.add(unit, false);
+      if (next.kind === 'image') line.add(next, false);
       else {
         const room = maxWidth - line.width;
         const chunks =
-          !line.hasContent && unit.width > room ? cutWord(context, unit, room, maxWidth) : [unit];
+          !line.hasContent && next.width > room ? cutWord(context, next, room, maxWidth) : [next];
         chunks.forEach((chunk, i) => {
           if (i > 0) {
             finish(false);
@@ -240,11 +249,14 @@ function width(context: LayoutContext, text: string, style: TextStyle): number {
   return context.widthOf(text, style.font, style.size);
 }
 
-// A word too wide for its line, cut into pieces that fit with the hyphen that ends each but the
-// last (at least one character each), at its soft hyphens where it has some: the first in the room
-// left on its line, the others in whole lines. A piece is measured whole, as it is drawn: a font's kerning and joined letters make it
-// narrower or wider than its characters one by one.
-function cutWord(context: LayoutContext, word: Word, room: number, maxWidth: number): Word[] {
+interface CutCharacter {
+  character: string;
+  style: TextStyle;
+  at: SpanPosition;
+}
+
+// A word's characters one by one, and before which of them a soft hyphen was.
+function cutCharacters(word: Word): { characters: CutCharacter[]; softBreaks: boolean[] } {
   const characters = word.parts.flatMap((part) => {
     let offset = part.at.offset;
     return Array.from(part.text, (character) => {
@@ -253,13 +265,38 @@ function cutWord(context: LayoutContext, word: Word, room: number, maxWidth: num
       return { character, style: part.style, at };
     });
   });
-  // Where a soft hyphen was: the places to cut at first.
-  const softBreak = characters.map(
+  const softBreaks = characters.map(
     ({ at }, i) =>
       i > 0 &&
       at.span === characters[i - 1].at.span &&
       at.offset > characters[i - 1].at.offset + characters[i - 1].character.length,
   );
+  return { characters, softBreaks };
+}
+
+// A word cut at its last soft hyphen where the part before it and its hyphen fit `room`, leaving two
+// letters at least on each side; undefined when there is none.
+function hyphenated(
+  context: LayoutContext,
+  word: Word,
+  room: number,
+): { head: Word; tail: Word } | undefined {
+  const { characters, softBreaks } = cutCharacters(word);
+  for (let cut = characters.length - 2; cut >= 2; cut--)
+    if (softBreaks[cut]) {
+      const head = chunkOf(context, characters, 0, cut, true);
+      if (head.width <= room + slack)
+        return { head, tail: chunkOf(context, characters, cut, characters.length, false) };
+    }
+  return undefined;
+}
+
+// A word too wide for its line, cut into pieces that fit with the hyphen that ends each but the
+// last (at least one character each), at its soft hyphens where it has some: the first in the room
+// left on its line, the others in whole lines. A piece is measured whole, as it is drawn: a font's
+// kerning and joined letters make it narrower or wider than its characters one by one.
+function cutWord(context: LayoutContext, word: Word, room: number, maxWidth: number): Word[] {
+  const { characters, softBreaks } = cutCharacters(word);
   const chunks: Word[] = [];
   let from = 0;
   while (from < characters.length) {
@@ -267,19 +304,13 @@ function cutWord(context: LayoutContext, word: Word, room: number, maxWidth: num
     let to = from + 1;
     while (to < characters.length && chunkOf(context, characters, from, to + 1, true).width <= limit) to++;
     if (to < characters.length) {
-      const soft = softBreak.lastIndexOf(true, to);
+      const soft = softBreaks.lastIndexOf(true, to);
       if (soft > from) to = soft;
     }
     chunks.push(chunkOf(context, characters, from, to, to < characters.length));
     from = to;
   }
   return chunks;
-}
-
-interface CutCharacter {
-  character: string;
-  style: TextStyle;
-  at: SpanPosition;
 }
 
 // The characters from `from` to `to` as one piece of a word, each run of one style a part of it,

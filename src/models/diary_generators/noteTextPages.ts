@@ -1,3 +1,4 @@
+import { hyphenated } from './hyphenation';
 import { Box } from '../../lib/pdf/Box';
 import type { Element } from '../../lib/pdf/Element';
 import type { FixedPage } from '../../lib/pdf/FixedPage';
@@ -25,7 +26,7 @@ export async function noteTextPages(
   firstPageNumber: number,
 ): Promise<FixedPage[]> {
   const style = book.styles.text(14, { lineHeight: 1.5, paragraphSpacing: 0.75 });
-  const body = await emojiRichText(book, book.notes[index].text ?? '', style);
+  const body = await emojiRichText(book, hyphenated(book.notes[index].text ?? ''), style);
   const pages: FixedPage[] = [];
   let blocks = before;
   for (let rest: RichText | undefined = body; rest !== undefined;) {
