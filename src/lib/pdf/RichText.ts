@@ -1,6 +1,7 @@
 import type { Constraints } from './Constraints';
 import type { Element, LaidOut } from './Element';
 import type { LayoutContext } from './LayoutContext';
+import { endWithEllipsis } from './ellipsis';
 import type { Painter, PlacedWord } from './Painter';
 import { breakLines, type Line, type Span, type SpanPosition } from './textLines';
 import { TextSpan } from './TextSpan';
@@ -8,6 +9,16 @@ import type { TextStyle } from './TextStyle';
 
 /** How the lines of a paragraph sit across its width; justified lines fill it, but the last. */
 export type TextAlign = 'left' | 'center' | 'justify';
+
+export interface RichTextOptions {
+  /** At most this many lines are shown. */
+  maxLines?: number;
+  /**
+   * A text cut short, by the height or by `maxLines`, ends its last line shown with "…" and goes on
+   * nowhere else.
+   */
+  ellipsis?: boolean;
+}
 
 /**
  * A paragraph of styled text runs and pictures, broken into lines to fit the width it is given.
@@ -18,6 +29,7 @@ export class RichText implements Element {
   constructor(
     readonly spans: readonly Span[],
     readonly align: TextAlign = 'justify',
+    readonly options: RichTextOptions = {},
   ) {}
 
   layout(context: LayoutContext, constraints: Constraints): LaidOut {
@@ -35,13 +47,21 @@ export class RichText implements Element {
     const lines = breakLines(context, this.spans, constraints.maxWidth);
     let height = 0;
     let count = 0;
-    for (const line of lines) {
+    for (const line of lines.slice(0, this.options.maxLines)) {
       const next = height + line.ascent + line.descent;
       if (next > constraints.maxHeight + 0.001 && count >= minLines) break;
       height = next;
       count++;
     }
+    const cut = count < lines.length;
     const fitting = lines.slice(0, count);
+    if (cut && this.options.ellipsis && count > 0)
+      fitting[count - 1] = endWithEllipsis(
+        context,
+        fitting[count - 1],
+        constraints.maxWidth,
+        this.firstStyle(),
+      );
     const longest = Math.max(0, ...lines.map((line) => line.width));
     const width = constraints.constrainWidth(
       lines.length > 1 && Number.isFinite(constraints.maxWidth) ? constraints.maxWidth : longest,
@@ -51,7 +71,11 @@ export class RichText implements Element {
       height: constraints.constrainHeight(height),
       paint: (painter, x, y) => paintLines(context, painter, fitting, this.align, width, x, y),
     };
-    return { laidOut, rest: count < lines.length ? this.from(lines[count].start) : undefined };
+    return { laidOut, rest: cut && !this.options.ellipsis ? this.from(lines[count].start) : undefined };
+  }
+
+  private firstStyle(): TextStyle | undefined {
+    return this.spans.find((span): span is TextSpan => span instanceof TextSpan)?.style;
   }
 
   // The text from a position on.
