@@ -1,5 +1,5 @@
 import { ImageSpan } from '../../lib/pdf/ImageSpan';
-import { RichText, type TextAlign } from '../../lib/pdf/RichText';
+import { RichText, type RichTextOptions, type TextAlign } from '../../lib/pdf/RichText';
 import { TextSpan } from '../../lib/pdf/TextSpan';
 import type { TextStyle } from '../../lib/pdf/TextStyle';
 import type { Book } from './Book';
@@ -8,7 +8,7 @@ import { emojiTextSpans } from './emojiTextSpans';
 /**
  * A paragraph of a note's words in `style`, each emoji drawn as its picture: a square of `emojiBase`
  * × scale × scale points, shrunk to fit, 2 points below the baseline; an emoji whose picture cannot
- * be had stays text. Every other character is kept.
+ * be had stays text. Every other character is kept. `options` may limit its lines.
  */
 export async function emojiRichText(
   { geometry, assets }: Book,
@@ -16,6 +16,7 @@ export async function emojiRichText(
   style: TextStyle,
   emojiBase: number,
   align: TextAlign = 'justify',
+  options: RichTextOptions = {},
 ): Promise<RichText> {
   const spans = emojiTextSpans(text, { emojiBase, pageScale: geometry.pageScale });
   return new RichText(
@@ -29,5 +30,6 @@ export async function emojiRichText(
       }),
     ),
     align,
+    options,
   );
 }
