@@ -7,7 +7,7 @@ import { ImageSpan } from './ImageSpan';
 import { PageSize } from './PageSize';
 import { PdfDocument } from './PdfDocument';
 import { PdfImage } from './PdfImage';
-import { RichText, type TextAlign } from './RichText';
+import { RichText, type RichTextOptions, type TextAlign } from './RichText';
 import { Text } from './Text';
 import { TextSpan } from './TextSpan';
 import { pngPicture, style } from './testing/fixtures';
@@ -218,5 +218,76 @@ describe('RichText', () => {
       expect(fill.y).toBeGreaterThan(start.baseline);
       expect(fill.height).toBeGreaterThanOrEqual(12 / 20);
     }
+  });
+});
+
+describe('RichText cut short with an ellipsis', () => {
+  const width = 150;
+  const lineHeight = 15;
+  const paragraph = (text: string, options: RichTextOptions, align: TextAlign = 'justify') =>
+    new RichText([new TextSpan(text, style(10, { lineHeight: 1.5 }))], align, options);
+
+  it.each<[string, string, RichTextOptions, number, number]>([
+    ['at most two lines', story, { maxLines: 2, ellipsis: true }, Infinity, 2],
+    ['a box two lines high', story, { ellipsis: true }, 2 * lineHeight, 2],
+    ['a box one line and a half high', story, { ellipsis: true }, 1.5 * lineHeight, 1],
+    ['the lower of both limits', story, { maxLines: 3, ellipsis: true }, 2 * lineHeight, 2],
+    [
+      'one word wider than the line',
+      'Supercalifragilisticexpialidocious'.repeat(3),
+      { maxLines: 1, ellipsis: true },
+      Infinity,
+      1,
+    ],
+  ])('ends the last line shown in "…" within the width, given %s', (_, text, options, height, count) => {
+    const shortened = paragraph(text, options);
+    const { drawn, context } = layOut(shortened, new Constraints(0, width, 0, height));
+    const shown = lines(drawn);
+    expect(shown).toHaveLength(count);
+    const last = shown[count - 1].at(-1)!;
+    expect(last.text.endsWith('…')).toBe(true);
+    expect(last.x + context.widthOf(last.text, style(10).font, 10)).toBeLessThanOrEqual(width + 0.01);
+    // The words before the mark are the text's own, from its start; nothing is left to show elsewhere.
+    const printed = shown
+      .flat()
+      .map((d) => d.text)
+      .join(' ')
+      .replace(/\s*…$/, '');
+    expect(words(text).join(' ').startsWith(printed)).toBe(true);
+    expect(context.rests.size).toBe(0);
+  });
+
+  it('adds no mark to a text that fits, and keeps the last line shown unjustified and centred', () => {
+    expect(
+      texts(layOut(paragraph('Kick', { maxLines: 1, ellipsis: true })).drawn).map((d) => d.text),
+    ).toEqual(['Kick']);
+    const centred = layOut(
+      paragraph(story, { maxLines: 2, ellipsis: true }, 'center'),
+      Constraints.loose(width, Infinity),
+    );
+    const last = lines(centred.drawn)[1];
+    const right = last.at(-1)!.x + centred.context.widthOf(last.at(-1)!.text, style(10).font, 10);
+    expect(last[0].x).toBeCloseTo(width - right, 5);
+    const justified = layOut(
+      paragraph(story, { maxLines: 2, ellipsis: true }),
+      Constraints.loose(width, Infinity),
+    );
+    const [first, second] = lines(justified.drawn);
+    expect(second[0].x).toBe(0);
+    // The second line is set with plain spaces, the first is stretched.
+    const space = justified.context.widthOf(' ', style(10).font, 10);
+    const after = (line: DrawnText[], i: number) =>
+      line[i + 1].x - line[i].x - justified.context.widthOf(line[i].text, style(10).font, 10);
+    expect(after(second, 0)).toBeCloseTo(space, 5);
+    expect(after(first, 0)).toBeGreaterThan(space);
+  });
+
+  it('without the ellipsis, shows at most `maxLines` and gives back the rest', () => {
+    const text = paragraph(story, { maxLines: 2 });
+    const { drawn, context } = layOut(text, Constraints.loose(width, Infinity));
+    const rest = context.rests.get(text)!;
+    const restWords = lines(layOut(rest, Constraints.loose(width, Infinity)).drawn).flat();
+    expect(lines(drawn)).toHaveLength(2);
+    expect([...lines(drawn).flat(), ...restWords].map((d) => d.text)).toEqual(words(story));
   });
 });

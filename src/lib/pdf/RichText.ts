@@ -1,6 +1,7 @@
 import type { Constraints } from './Constraints';
 import type { Element, LaidOut } from './Element';
 import type { LayoutContext } from './LayoutContext';
+import { endWithEllipsis } from './ellipsis';
 import type { Painter, PlacedWord } from './Painter';
 import { rightToLeftParagraph, visualOrder } from './visualOrder';
 import { breakLines, type Line, type Span, type SpanPosition } from './textLines';
@@ -9,6 +10,16 @@ import type { TextStyle } from './TextStyle';
 
 /** How the lines of a paragraph sit across its width; justified lines fill it, but the last. */
 export type TextAlign = 'left' | 'center' | 'justify';
+
+export interface RichTextOptions {
+  /** At most this many lines are shown. */
+  maxLines?: number;
+  /**
+   * A text cut short, by the height or by `maxLines`, ends its last line shown with "…" and goes on
+   * nowhere else.
+   */
+  ellipsis?: boolean;
+}
 
 /**
  * A paragraph of styled text runs and pictures, broken into lines to fit the width it is given.
@@ -19,6 +30,7 @@ export class RichText implements Element {
   constructor(
     readonly spans: readonly Span[],
     readonly align: TextAlign = 'justify',
+    readonly options: RichTextOptions = {},
   ) {}
 
   layout(context: LayoutContext, constraints: Constraints): LaidOut {
@@ -41,13 +53,22 @@ export class RichText implements Element {
     const lines = breakLines(context, this.spans, constraints.maxWidth);
     let height = 0;
     let count = 0;
-    for (const line of lines) {
+    const limit = Math.min(lines.length, this.options.maxLines ?? Infinity);
+    for (const line of lines.slice(0, limit)) {
       height += line.spaceBefore + line.ascent + line.descent;
       if (height > constraints.maxHeight + 0.001) break;
       count++;
     }
-    count = Math.max(keptCount(lines, count, keep), Math.min(minLines, lines.length));
+    count = Math.max(keptCount(lines, count, keep), Math.min(minLines, limit));
+    const next = lines.findIndex((line, i) => i >= count && !isBlank(line));
     const fitting = lines.slice(0, count);
+    if (next >= 0 && this.options.ellipsis && count > 0)
+      fitting[count - 1] = endWithEllipsis(
+        context,
+        fitting[count - 1],
+        constraints.maxWidth,
+        this.firstStyle(),
+      );
     height = fitting.reduce((sum, line) => sum + line.spaceBefore + line.ascent + line.descent, 0);
     const longest = Math.max(0, ...lines.map((line) => line.width));
     const width = constraints.constrainWidth(
@@ -58,8 +79,12 @@ export class RichText implements Element {
       height: constraints.constrainHeight(height),
       paint: (painter, x, y) => paintLines(context, painter, fitting, this.align, width, x, y),
     };
-    const next = lines.findIndex((line, i) => i >= count && !isBlank(line));
-    return { laidOut, rest: next < 0 ? undefined : this.from(lines[next].start) };
+    const rest = next < 0 || this.options.ellipsis ? undefined : this.from(lines[next].start);
+    return { laidOut, rest };
+  }
+
+  private firstStyle(): TextStyle | undefined {
+    return this.spans.find((span): span is TextSpan => span instanceof TextSpan)?.style;
   }
 
   // The text from a position on.

@@ -1,5 +1,5 @@
 import { ImageSpan } from '../../lib/pdf/ImageSpan';
-import { RichText, type TextAlign } from '../../lib/pdf/RichText';
+import { RichText, type RichTextOptions, type TextAlign } from '../../lib/pdf/RichText';
 import { TextSpan } from '../../lib/pdf/TextSpan';
 import type { TextStyle } from '../../lib/pdf/TextStyle';
 import type { Book } from './Book';
@@ -12,13 +12,14 @@ const emojiDrop = 0.15;
 /**
  * A paragraph of a note's words in `style`, each emoji drawn as its picture: a square as high as the
  * text's size, shrunk to fit, centred on the capitals; an emoji whose picture cannot be had stays
- * text. Every other character is kept.
+ * text. Every other character is kept. `options` may limit its lines.
  */
 export async function emojiRichText(
   { assets }: Book,
   text: string,
   style: TextStyle,
   align: TextAlign = 'justify',
+  options: RichTextOptions = {},
 ): Promise<RichText> {
   const side = style.size;
   return new RichText(
@@ -37,5 +38,6 @@ export async function emojiRichText(
       }),
     ),
     align,
+    options,
   );
 }

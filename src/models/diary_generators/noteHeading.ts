@@ -6,13 +6,20 @@ import { Row } from '../../lib/pdf/Row';
 import { Text } from '../../lib/pdf/Text';
 import type { Book } from './Book';
 import { emojiRichText } from './emojiRichText';
-import type { NotePlanner } from './notePage';
+import { blocksHeight, type NotePlanner } from './notePage';
 
 /**
  * The top of a note's first page, each line as the note settings ask: the full date, the pregnancy
- * week, and the note-type icon beside the title. A title too long for one line wraps, centred.
+ * week, and the note-type icon beside the title. A title too long for one line wraps, centred, on
+ * the lines that leave `below` points of the page under the heading (one at least); a title longer
+ * than that ends in "…".
  */
-export async function noteHeading(book: Book, index: number, planner: NotePlanner): Promise<Element[]> {
+export async function noteHeading(
+  book: Book,
+  index: number,
+  planner: NotePlanner,
+  below: number,
+): Promise<Element[]> {
   const { geometry, styles, labels, assets } = book;
   const { showNoteDate, showNoteWeek, showNoteIcon, showNoteTitle } = book.config.printNoteConfig;
   const note = book.notes[index];
@@ -33,7 +40,14 @@ export async function noteHeading(book: Book, index: number, planner: NotePlanne
     room -= (height * icon.width) / icon.height + 10;
   }
   if (showNoteTitle) {
-    const title = await emojiRichText(book, note.title ?? '', styles.text(24), 'center');
+    const style = styles.text(24);
+    const height = geometry.availableHeight - blocksHeight(book, planner, blocks) - below;
+    const lineHeight = planner.measure(new Text('', style), Infinity).height;
+    const maxLines = Math.max(1, Math.floor(height / lineHeight));
+    const title = await emojiRichText(book, note.title ?? '', style, 'center', {
+      maxLines,
+      ellipsis: true,
+    });
     row.push(new Box({ width: Math.min(planner.measure(title, Infinity).width, room), child: title }));
   }
   blocks.push(new Row({ mainAxisSize: 'min', children: row }));

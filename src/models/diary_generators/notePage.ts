@@ -17,6 +17,12 @@ export function notePage({ geometry }: Book, blocks: Element[]): FixedPage {
   });
 }
 
+/** The height `blocks` take one under the other across a note page. */
+export function blocksHeight({ geometry }: Book, planner: NotePlanner, blocks: Element[]): number {
+  return planner.measure(new Column({ mainAxisSize: 'min', children: blocks }), geometry.availableWidth)
+    .height;
+}
+
 /** The page-number badge of a note page, when the note settings print it. */
 export function notePageBadge(book: Book, pageNumber: number): Element[] {
   return book.config.printNoteConfig.showNotePageNumber ? [pageNumberBadge(book, pageNumber)] : [];

@@ -8,12 +8,14 @@ import { readPdf } from '../../lib/pdf/testing/readPdf';
 import { layOut } from '../../lib/pdf/testing/RecordingPainter';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { bytesToBase64 } from '../Base64';
+import { PrintFontType } from '../generic_diary/PrintFontType';
 import { PrintNoteType } from '../generic_diary/PrintNoteType';
 import { PrintPageFormat } from '../generic_diary/PrintPageFormat';
 import type { Note } from '../Note';
 import { BigPDFGenerator } from './BigPDFGenerator';
 import type { Book } from './Book';
 import { notePages } from './notePages';
+import { pageNumberBadge } from './pageNumberBadge';
 import { bookConfig, motherProfile, note } from './testing/bookFixtures';
 import { publicBookResources } from './testing/publicBookResources';
 
@@ -27,9 +29,13 @@ const numberedWords = (characters: number) =>
 /** The book of `notes` (newest first), with the note switches set as the generator sets them. */
 async function bookOf(
   notes: Note[],
-  { type = PrintNoteType.NormalPhotoAndText, format = PrintPageFormat.A4 } = {},
+  {
+    type = PrintNoteType.NormalPhotoAndText,
+    format = PrintPageFormat.A4,
+    font = PrintFontType.OpenSans,
+  } = {},
 ): Promise<Book> {
-  const config = bookConfig({ format });
+  const config = bookConfig({ format, font });
   Object.assign(config.printNoteConfig, {
     printNoteType: type,
     showNoteText: type !== PrintNoteType.OnlyPhotos,
@@ -54,6 +60,51 @@ function drawn(book: Book, page: FixedPage) {
 
 const images = (book: Book, page: FixedPage) =>
   drawn(book, page).flatMap((item) => (item.kind === 'image' ? [item] : []));
+
+const layouts = [
+  PrintNoteType.NormalPhotoAndText,
+  PrintNoteType.SeparatedPhotoAndText,
+  PrintNoteType.OnlyText,
+  PrintNoteType.OnlyPhotos,
+];
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+/**
+ * The note's photo as a page draws it: the part of it the clip it is drawn in shows, the share of
+ * it cut away, and its frame.
+ */
+function drawnPhoto(book: Book, page: FixedPage) {
+  const items = drawn(book, page);
+  const at = items.findIndex((item) => item.kind === 'image' && item.image === book.assets.notePhotos[0]);
+  const photo = items[at] as Rect;
+  const clip = items.slice(0, at).findLast((item) => item.kind === 'clip');
+  const shown = clip?.kind === 'clip' ? overlap(photo, clip.shape) : photo;
+  const frame = items.find((item) => item.kind === 'stroke' && item.shape.radius === 15);
+  return {
+    photo,
+    shown,
+    cut: 1 - (shown.width * shown.height) / (photo.width * photo.height),
+    frame: frame?.kind === 'stroke' ? frame.shape : undefined,
+  };
+}
+
+function overlap(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - x);
+  const height = Math.max(0, Math.min(a.y + a.height, b.y + b.height) - y);
+  return { x, y, width, height };
+}
+
+/** Whether a rectangle is within the room of a page inside its margin. */
+function withinPage(book: Book, { x, y, width, height }: Rect): boolean {
+  const { availableWidth, availableHeight } = book.geometry;
+  const slack = 0.01;
+  return (
+    x >= -slack && y >= -slack && x + width <= availableWidth + slack && y + height <= availableHeight + slack
+  );
+}
 
 beforeEach(() => applyTranslationFile('en-GB', loadTranslationTexts('en-GB')));
 
@@ -219,5 +270,150 @@ describe('notePages', () => {
     // The wrapped title stays within the margins.
     const margin = book.geometry.pageMargin;
     for (const run of pages[0].runs) expect(run.x + run.width).toBeLessThanOrEqual(width - margin + 0.5);
+  });
+
+  describe('with a long title', () => {
+    const lorem = 'Lorem ipsum dolor sit amet consectetur adipiscing elit sed do eiusmod tempor '.repeat(15);
+    // About three, four, many and far too many lines of a title on an A5 page.
+    const titles = [100, 140, 300, 1000].map((length) => lorem.slice(0, length));
+
+    /** The title as printed: the lines after the date and week, up to its whole text or an ellipsis. */
+    function printedTitle(runs: { text: string }[], title: string): string {
+      let printed = '';
+      for (const { text } of runs.slice(2)) {
+        printed = printed ? `${printed} ${text}` : text;
+        if (printed.endsWith('…') || printed === title.trim()) break;
+      }
+      return printed;
+    }
+
+    it.each(
+      layouts.flatMap((type) =>
+        [PrintPageFormat.A5, PrintPageFormat.A4].flatMap((format) =>
+          titles.map((title) => [type, format, title.length, title] as const),
+        ),
+      ),
+    )(
+      '%s on %s keeps the badge whole and the photo on the page under a title of %i characters',
+      async (type, format, _, title) => {
+        const book = await bookOf([note('2021-03-04', { title, text: 'Its text.', base64image: photo })], {
+          type,
+          format,
+          font: PrintFontType.Signika,
+        });
+        const { section, pages } = await printed(book);
+        const [page] = pages;
+        const { pageMargin, pageScale } = book.geometry;
+        const runs = page.runs;
+        // The title whole, or as much of it as leaves the page its room, ending in "…".
+        const shown = printedTitle(runs, title);
+        if (shown !== title.trim()) {
+          expect(shown.endsWith('…')).toBe(true);
+          expect(title.startsWith(shown.slice(0, -1).trimEnd())).toBe(true);
+        }
+        for (const run of runs) {
+          expect(run.x).toBeGreaterThanOrEqual(pageMargin - 0.5);
+          expect(run.x + run.width).toBeLessThanOrEqual(page.width - pageMargin + 0.5);
+          expect(run.y).toBeLessThanOrEqual(page.height - pageMargin + 0.5);
+        }
+        // The badge's shape and number at their own sizes, the number the page's.
+        expect(runs.at(-1)?.text).toBe('3');
+        const items = drawn(book, section[0][0]);
+        const badge = items.find(
+          (item) => item.kind === 'image' && item.image === book.assets.pageFooterIcon,
+        );
+        const alone = layOut(pageNumberBadge(book, 3)).drawn.find((item) => item.kind === 'image');
+        expect(badge).toMatchObject({ width: alone?.width, height: alone?.height });
+        expect(withinPage(book, badge as Rect)).toBe(true);
+        expect(items).toContainEqual(
+          expect.objectContaining({ kind: 'text', text: '3', size: 14 * pageScale }),
+        );
+        if (type !== PrintNoteType.OnlyText)
+          expect(withinPage(book, drawnPhoto(book, section[0][0]).shown)).toBe(true);
+      },
+    );
+
+    it('ends the 300 characters in "…" on the photo page of the A5 separated layout, and on its text page', async () => {
+      const book = await bookOf(
+        [note('2021-03-04', { title: titles[2], text: 'Its text.', base64image: photo })],
+        {
+          type: PrintNoteType.SeparatedPhotoAndText,
+          format: PrintPageFormat.A5,
+          font: PrintFontType.Signika,
+        },
+      );
+      const { pages } = await printed(book);
+      expect(pages).toHaveLength(2);
+      for (const page of pages) expect(printedTitle(page.runs, titles[2])).toMatch(/…$/);
+    });
+  });
+
+  describe('with a photo of an odd shape', () => {
+    const shapes = [
+      ['a panorama', 600, 100],
+      ['a tall photo', 50, 400],
+      ['a landscape photo', 60, 40],
+      ['a portrait photo', 30, 40],
+      ['a sliver', 1000, 10],
+    ] as const;
+    const photoLayouts = layouts.filter((type) => type !== PrintNoteType.OnlyText);
+
+    it.each(
+      photoLayouts.flatMap((type) =>
+        [PrintPageFormat.A5, PrintPageFormat.A4].flatMap((format) =>
+          shapes.map(([name, width, height]) => [type, format, name, width, height] as const),
+        ),
+      ),
+    )('%s on %s shows %s on the page, cutting at most 15 % of it', async (type, format, _, width, height) => {
+      const base64image = bytesToBase64(jpegPicture(width, height));
+      const book = await bookOf([note('2021-03-04', { title: 'Shape', text: 'Its text.', base64image })], {
+        type,
+        format,
+      });
+      const { section, pages } = await printed(book);
+      const { shown, cut, frame } = drawnPhoto(book, section[0][0]);
+      expect(withinPage(book, shown)).toBe(true);
+      expect(cut).toBeLessThanOrEqual(0.15 + 1e-9);
+      expect(frame && withinPage(book, frame)).toBe(true);
+      expect(pages[0].images).toBe(3);
+    });
+
+    it.each(
+      [PrintNoteType.NormalPhotoAndText, PrintNoteType.OnlyPhotos].flatMap((type) =>
+        [PrintPageFormat.A5, PrintPageFormat.A4].flatMap((format) =>
+          shapes.slice(0, 4).map(([name, width, height]) => [type, format, name, width, height] as const),
+        ),
+      ),
+    )('%s on %s gives %s whole a frame that hugs it', async (type, format, _, width, height) => {
+      const base64image = bytesToBase64(jpegPicture(width, height));
+      const book = await bookOf([note('2021-03-04', { title: 'Shape', text: 'Its text.', base64image })], {
+        type,
+        format,
+      });
+      const { section } = await printed(book);
+      const { photo, cut, frame } = drawnPhoto(book, section[0][0]);
+      expect(cut).toBeCloseTo(0, 6);
+      // The photo fills the frame within its 1-point border: no corner of it is left empty.
+      expect(frame).toMatchObject({
+        x: expect.closeTo(photo.x - 1, 3),
+        y: expect.closeTo(photo.y - 1, 3),
+        width: expect.closeTo(photo.width + 2, 3),
+        height: expect.closeTo(photo.height + 2, 3),
+      });
+      const { availableWidth, pageScale } = book.geometry;
+      // A wide photo as wide as the column; a tall one taller than a photo of ordinary shape.
+      if (width / height > availableWidth / (200 * pageScale))
+        expect(frame?.width).toBeCloseTo(availableWidth, 3);
+      if (height > 2 * width) expect(frame!.height).toBeGreaterThan(1.5 * 200 * pageScale);
+    });
+
+    it('keeps a landscape photo of the default layout as before: 200 × scale high, border included', async () => {
+      const book = await bookOf([note('2021-03-04', { title: 'Shape', base64image: photo })]);
+      const { section } = await printed(book);
+      expect(drawnPhoto(book, section[0][0]).frame).toMatchObject({
+        width: 1 + 198 * 1.5 + 1,
+        height: 200,
+      });
+    });
   });
 });

@@ -1,12 +1,15 @@
-import { Box } from '../../lib/pdf/Box';
 import type { FixedPage } from '../../lib/pdf/FixedPage';
 import { Flexible } from '../../lib/pdf/Flexible';
 import { Gap } from '../../lib/pdf/Gap';
 import type { Book } from './Book';
-import { BookColor } from './BookColor';
 import { noteHeading } from './noteHeading';
-import { notePage, notePageBadge, type NotePlanner } from './notePage';
+import { blocksHeight, notePage, notePageBadge, type NotePlanner } from './notePage';
 import { noteTextPages } from './noteTextPages';
+import { frameSpacing, photoFrame, photoFrameSize } from './photoFrame';
+
+// The photo page's frame fills a room as wide as the column and 5/8 of the page high, cutting away
+// at most this share of the photo; a photo of a shape farther from the room's gets a frame of its own.
+const maxCrop = 0.15;
 
 /**
  * The pages of the note at `index` in the separated layout: a page with the photo, large, when the
@@ -22,17 +25,22 @@ export async function separatedNotePages(
   const { geometry } = book;
   const note = book.notes[index];
   const photo = book.assets.notePhotos[index];
-  const heading = await noteHeading(book, index, planner);
+  const frame =
+    photo &&
+    photoFrameSize(photo, {
+      maxWidth: geometry.availableWidth,
+      maxHeight: (geometry.availableHeight * 5) / 8,
+      maxCrop,
+    });
+  const badgeHeight = blocksHeight(book, planner, notePageBadge(book, firstPageNumber));
+  const below = (frame ? frame.height + 2 * frameSpacing : 20) + badgeHeight;
+  const heading = await noteHeading(book, index, planner, below);
   const pages: FixedPage[] = [];
-  if (photo)
+  if (photo && frame)
     pages.push(
       notePage(book, [
         ...heading,
-        new Box({
-          height: (geometry.availableHeight * 5) / 8,
-          margin: { top: 20, bottom: 20 },
-          decoration: { image: photo, border: BookColor.text, radius: 15 },
-        }),
+        photoFrame(photo, frame),
         ...notePageBadge(book, firstPageNumber).map((badge) => new Flexible(badge)),
       ]),
     );

@@ -2,6 +2,7 @@ import { Box } from '../../lib/pdf/Box';
 import { Column } from '../../lib/pdf/Column';
 import { FixedPage } from '../../lib/pdf/FixedPage';
 import type { Element } from '../../lib/pdf/Element';
+import { Flexible } from '../../lib/pdf/Flexible';
 import { Gap } from '../../lib/pdf/Gap';
 import type { PdfImage } from '../../lib/pdf/PdfImage';
 import { Picture } from '../../lib/pdf/Picture';
@@ -9,7 +10,6 @@ import { RichText } from '../../lib/pdf/RichText';
 import { Text } from '../../lib/pdf/Text';
 import { TextSpan } from '../../lib/pdf/TextSpan';
 import type { TextStyle } from '../../lib/pdf/TextStyle';
-import type { Span } from '../../lib/pdf/textLines';
 import { tr } from '../../core/Translations';
 import type { Book } from './Book';
 import { BookColor } from './BookColor';
@@ -53,14 +53,6 @@ export function pageNumberCell(page: string, style: TextStyle, height?: number):
   });
 }
 
-/** Text lines one under the other in one paragraph, so that a box too low for them shows whole lines. */
-export function stackedLines(lines: readonly (readonly Span[])[], style: TextStyle): RichText {
-  return new RichText(
-    lines.flatMap((line, i) => (i === 0 ? line : [new TextSpan('\n', style), ...line])),
-    'left',
-  );
-}
-
 /** The summary's fixed pages: `perPage` entries a page under the heading, laid out by `body`. */
 export function fixedSummaryPages(
   book: Book,
@@ -86,16 +78,22 @@ export function chunks<T>(items: readonly T[], size: number): T[][] {
   return runs;
 }
 
-/** The week, date and title of an entry at `base`, each on its own line when the summary settings print it. */
-export function entryDetails(book: Book, entry: SummaryEntry, base: number): RichText {
+/**
+ * The week, date and title of an entry at `base`, each on its own line when the summary settings
+ * print it, in the height of the entry: the week and the date on one line each, the title on the
+ * lines left under them. What does not fit its room ends in "…".
+ */
+export function entryDetails(book: Book, entry: SummaryEntry, base: number): Element {
   const { showSummaryWeeks, showSummaryDates, showSummaryTitles } = book.config.printSummaryConfig;
   const style = book.styles.text(base);
-  return stackedLines(
-    [
-      ...(showSummaryWeeks ? [[new TextSpan(entry.week, style)]] : []),
-      ...(showSummaryDates ? [[new TextSpan(entry.date, style)]] : []),
-      ...(showSummaryTitles ? [entry.title] : []),
+  const line = (text: string) =>
+    new RichText([new TextSpan(text, style)], 'left', { maxLines: 1, ellipsis: true });
+  return new Column({
+    crossAxisAlignment: 'start',
+    children: [
+      ...(showSummaryWeeks ? [line(entry.week)] : []),
+      ...(showSummaryDates ? [line(entry.date)] : []),
+      ...(showSummaryTitles ? [new Flexible(new RichText(entry.title, 'left', { ellipsis: true }))] : []),
     ],
-    style,
-  );
+  });
 }

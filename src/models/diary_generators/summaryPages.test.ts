@@ -6,10 +6,13 @@ import type { FlowingPage } from '../../lib/pdf/FlowingPage';
 import { layOut } from '../../lib/pdf/testing/RecordingPainter';
 import { readPdf, type ReadPage } from '../../lib/pdf/testing/readPdf';
 import { loadTranslationTexts } from '../../testing/translationFixture';
+import { parseDiaryDate } from '../DiaryDate';
 import { PrintFontType } from '../generic_diary/PrintFontType';
 import { PrintPageFormat } from '../generic_diary/PrintPageFormat';
 import { PrintSummaryConfig } from '../generic_diary/PrintSummaryConfig';
 import { PrintSummaryType } from '../generic_diary/PrintSummaryType';
+import { UIFormatters } from '../UIFormatters';
+import { Note } from '../Note';
 import type { Book } from './Book';
 import { summaryPages } from './summaryPages';
 import { plannedPages, printed, summaryBook, summaryNotes } from './testing/summaryFixtures';
@@ -203,5 +206,91 @@ describe('summaryPages', () => {
     const summary = settings('conventional', { printSummaryType: PrintSummaryType.WeekAndIcons });
     const book = await summaryBook(summaryNotes(1), { summary });
     await expect(summaryPages(book, [3])).rejects.toThrow('This summary layout cannot be printed yet.');
+  });
+
+  describe('with titles too long for their entries', () => {
+    const titles = [
+      'Same day, second note',
+      'A longer title that runs on and on over many lines of its entry',
+      'Supercalifragilisticexpialidocious'.repeat(2),
+      'Kick',
+    ];
+    // Newest first; the oldest two are before the pregnancy, whose weeks are the longest.
+    const days = ['2021-03-08', '2021-03-08', '2021-03-01', '2021-02-01', '2020-12-20', '2020-12-15'];
+    const notes = days.map(
+      (day, i) =>
+        new Note({
+          date: parseDiaryDate(day),
+          title: titles[i % titles.length],
+          icon: 'icon-tp-baby@3x.png',
+        }),
+    );
+    const bookOrder = [...notes].reverse();
+
+    /** Each entry's lines, as printed before its page number. */
+    function entries(page: ReadPage) {
+      const found: { runs: ReadPage['runs']; number: ReadPage['runs'][number] }[] = [];
+      let runs: ReadPage['runs'] = [];
+      for (const run of page.runs.slice(1)) {
+        if (/^\d+$/.test(run.text)) {
+          found.push({ runs, number: run });
+          runs = [];
+        } else runs.push(run);
+      }
+      return found;
+    }
+
+    it.each(
+      (['vertical', 'horizontal'] as const).flatMap((layout) =>
+        [PrintPageFormat.A4, PrintPageFormat.A5].flatMap((format) =>
+          (
+            [
+              [PrintFontType.OpenSans, true],
+              [PrintFontType.OpenSans, false],
+              [PrintFontType.Sacramento, true],
+              [PrintFontType.Sacramento, false],
+              // The widest family has room for the week and the title.
+              [PrintFontType.AmaticSC, false],
+            ] as const
+          ).map(([font, dates]) => [layout, format, font, dates] as const),
+        ),
+      ),
+    )(
+      'in the %s layout on %s in %s (dates %s) prints every title, ending in "…" what does not fit, clear of its number',
+      async (layout, format, font, dates) => {
+        const summary = settings(layout, { showSummaryDates: dates });
+        const book = await summaryBook(notes, { summary, format, font });
+        const [page] = await readSummary(book);
+        const listed = entries(page);
+        expect(listed).toHaveLength(notes.length);
+        listed.forEach(({ runs, number }, position) => {
+          const note = bookOrder[position];
+          const week = book.labels.weekPregnancySummary(
+            UIFormatters.calculatePregnancyWeekOnDate(note.date, book.profile),
+          );
+          const [weekLine, ...rest] = runs.map((run) => run.text);
+          expect(cutShort(weekLine, week)).toBe(true);
+          // A word too long for a line is cut with a hyphen at the line's end.
+          const title = rest
+            .slice(dates ? 1 : 0)
+            .join(' ')
+            .replace(/- /g, '');
+          expect(title).not.toBe('');
+          expect(cutShort(title, note.title!)).toBe(true);
+          for (const run of runs) expect(run.x + run.width).toBeLessThan(number.x - 2);
+        });
+      },
+    );
+
+    /**
+     * Whether `printed` (lines joined by spaces) is `text` whole, or its beginning ended with "…";
+     * spaces are left out of the comparison, as a word too long for its line is cut.
+     */
+    function cutShort(printed: string, text: string): boolean {
+      const bare = (words: string) => words.replace(/\s+/g, '');
+      if (bare(printed) === bare(text)) return true;
+      const start = bare(printed.slice(0, -1));
+      return printed.endsWith('…') && start !== '' && bare(text).startsWith(start);
+    }
   });
 });

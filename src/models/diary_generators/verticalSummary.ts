@@ -33,7 +33,7 @@ export function verticalSummary(book: Book, entries: readonly SummaryEntry[]): F
 }
 
 // Each entry is exactly as high as its circle and the line under it, so that the lines of
-// consecutive entries meet the next circle; what of the texts does not fit is left out.
+// consecutive entries meet the next circle; what of the texts does not fit ends in "…".
 function verticalEntry(book: Book, entry: SummaryEntry): Element {
   const { geometry, styles, config } = book;
   const s = geometry.pageScale;
