@@ -84,7 +84,8 @@ function printedCharacters(text: string): Set<string> {
   for (const { segment } of graphemes.segment(text)) {
     if (emojiPicture(segment) !== undefined) continue;
     for (const character of segment.normalize('NFC'))
-      if (!/[\s\u200d\ufe0f]/u.test(character)) characters.add(character);
+      if (!/\s/u.test(character) && character !== '\u200d' && character !== '\ufe0f')
+        characters.add(character);
   }
   return characters;
 }
@@ -108,7 +109,7 @@ describe('the book of hard cases', () => {
       // Every font has its characters: none is missing (read back as U+0000) or replaced.
       expect(unprintable).toEqual([]);
       const layer = pages.flatMap((page) => page.lines).join('');
-      expect(layer).not.toMatch(/[\u0000\ufffd]/);
+      expect(layer.includes('\u0000') || layer.includes('\ufffd')).toBe(false);
       const held = new Set(Array.from(layer.normalize('NFC')));
       const shown = (text: string) => [...printedCharacters(text)].filter((c) => !held.has(c));
       // Arabic is drawn joined: its letters are read back in the forms the font joins them with.

@@ -1,12 +1,13 @@
-import { hyphenateSync as englishHyphens } from 'hyphen/en-gb';
-import { hyphenateSync as spanishHyphens } from 'hyphen/es';
-import { hyphenateSync as portugueseHyphens } from 'hyphen/pt';
+// The pattern modules are CommonJS: their functions are read off the module.
+import english from 'hyphen/en-gb';
+import spanish from 'hyphen/es';
+import portuguese from 'hyphen/pt';
 import { currentLocale, type SupportedLocale } from '../../core/Translations';
 
 const byLanguage: Readonly<Record<SupportedLocale, (text: string) => string>> = {
-  pt: portugueseHyphens,
-  'en-GB': englishHyphens,
-  es: spanishHyphens,
+  pt: portuguese.hyphenateSync,
+  'en-GB': english.hyphenateSync,
+  es: spanish.hyphenateSync,
 };
 
 /**
