@@ -66,10 +66,10 @@ test('after one start online, a template never opened makes her book offline, em
   const lines = pages.flatMap((p) => p.lines);
   expect(pages[0].lines).toContain('Ana');
   expect(lines).toContain('First scan');
-  // The font has no emojis: each is its missing-glyph mark, read back as U+0000.
-  expect(lines).toContain('At the zoo \u0000');
+  // No font of the book has emojis: each is the replacement character, drawn by the fallback font.
+  expect(lines.join(' ')).toMatch(/At the zoo\s*\uFFFD/);
   expect(new Set(pages.flatMap((p) => p.fonts.map((font) => font.replace(/^[A-Z]{6}\+/, ''))))).toEqual(
-    new Set(['Ubuntu-Regular']),
+    new Set(['Ubuntu-Regular', 'NotoSans-Regular']),
   );
 
   // The sample book cannot be had offline: she is told so in her language, and analytics by its key.

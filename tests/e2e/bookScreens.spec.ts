@@ -111,6 +111,35 @@ test('a book stopped half-way leaves no book, and the next one is made', async (
   expect((await readPdf(book)).length).toBeGreaterThan(300);
 });
 
+test('characters no font of the book has are told before the book opens, which prints the rest', async ({
+  page,
+}) => {
+  const thai = (email: string) =>
+    diaryJson(email, isoDate(daysFromToday(-100)), [
+      storedNote({
+        title: '1ª consulta',
+        text: 'Sawasdee: สวัสดี, Αθήνα, שרה',
+        date: daysFromToday(-1, 9),
+        icon: 'icon-tp-baby@3x.png',
+        itemTypeCode: 1,
+      }),
+    ]);
+  await openDiary(page, 'book-unprintable', thai);
+  await openTemplate(page, 'Admirable diary');
+  const template = screen(page, '/print-generic-view');
+  const book = await shownPdf(page, () => template.getByText('I want this one').click());
+  await expect(
+    snackbarWith(
+      page,
+      'Some characters of your diary can’t be printed in the book, and show there as �: ส วั ดี',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/book-unprintable.png' });
+  const lines = (await readPdf(book)).flatMap((p) => p.lines).join(' ');
+  expect(lines).toContain('1ª consulta');
+  expect(lines).toContain('Αθήνα');
+});
+
 test('a book whose cover needs the due date tells what is missing, and the screen stays usable', async ({
   page,
 }) => {
