@@ -14,6 +14,12 @@ export interface TextStyleOptions {
   underline?: boolean;
   /** Fonts, in order, that draw the characters `font` has no glyph for. */
   fallbacks?: readonly Font[];
+  /**
+   * Where a word may be cut at a line's end: the word with a soft hyphen at each such place, asked
+   * only of a word that does not fit the end of its line. Words are cut only at their own soft
+   * hyphens without it.
+   */
+  hyphenate?: (word: string) => string;
 }
 
 /** How a run of text looks. */
@@ -25,6 +31,7 @@ export class TextStyle {
   readonly paragraphSpacing: number;
   readonly underline: boolean;
   readonly fallbacks: readonly Font[];
+  readonly hyphenate: ((word: string) => string) | undefined;
   // The same look in each fallback font, made once.
   private readonly inFallbacks = new Map<Font, TextStyle>();
 
@@ -36,6 +43,7 @@ export class TextStyle {
     this.paragraphSpacing = options.paragraphSpacing ?? 0;
     this.underline = options.underline ?? false;
     this.fallbacks = options.fallbacks ?? [];
+    this.hyphenate = options.hyphenate;
   }
 
   /** This style with `font` in place of its own: how a character its font lacks is drawn. */

@@ -271,6 +271,14 @@ function cutCharacters(word: Word): { characters: CutCharacter[]; softBreaks: bo
       at.span === characters[i - 1].at.span &&
       at.offset > characters[i - 1].at.offset + characters[i - 1].character.length,
   );
+  // And where the rules of its language may cut it.
+  const hyphenate = word.parts[0].style.hyphenate;
+  if (hyphenate) {
+    let index = 0;
+    for (const character of hyphenate(characters.map((c) => c.character).join('')))
+      if (character === '\u00ad') softBreaks[index] = true;
+      else index++;
+  }
   return { characters, softBreaks };
 }
 

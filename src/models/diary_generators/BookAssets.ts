@@ -7,7 +7,6 @@ import { PrintPageNumberFormat } from '../generic_diary/PrintPageNumberFormat';
 import type { Note } from '../Note';
 import { UIFormatters } from '../UIFormatters';
 import type { BookResources } from './BookResources';
-import { emojiTextSpans } from './emojiTextSpans';
 import { EmojiPictureCache } from './EmojiPictureCache';
 import { loadFallbackFonts, notoSansPath } from './fallbackFonts';
 
@@ -37,14 +36,6 @@ function readPhoto(bytes: Uint8Array, key: string, values?: Record<string, strin
   } catch (error) {
     throw new UserMessageError(key, { values, cause: error });
   }
-}
-
-/** The texts of a book that are hers, as the book prints them in its fonts (emojis with a picture left out). */
-function herTexts({ profile, notes }: BookAssetsRequest): string[] {
-  const texts = [profile.name ?? '', ...notes.flatMap((note) => [note.title ?? '', note.text ?? ''])];
-  return texts.flatMap((text) =>
-    emojiTextSpans(text).flatMap((span) => (span.kind === 'text' ? [span.text] : [])),
-  );
 }
 
 /**
@@ -130,7 +121,10 @@ export class BookAssets {
       Promise.all(request.notes.map(noteIcon)),
       Promise.all(request.notes.map(notePhoto)),
     ]);
-    const fallbacks = await loadFallbackFonts(resources, regularFont, notoSans, herTexts(request));
+    const fallbacks = await loadFallbackFonts(resources, regularFont, notoSans, [
+      request.profile.name ?? '',
+      ...request.notes.flatMap((note) => [note.title ?? '', note.text ?? '']),
+    ]);
     return new BookAssets(
       regularFont,
       boldFont,

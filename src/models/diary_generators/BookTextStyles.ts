@@ -7,6 +7,7 @@ export interface BookTextOptions {
   lineHeight?: number;
   paragraphSpacing?: number;
   underline?: boolean;
+  hyphenate?: (word: string) => string;
 }
 
 /**

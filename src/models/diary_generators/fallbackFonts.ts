@@ -2,6 +2,7 @@ import { Font } from '../../lib/pdf/Font';
 import { fontFor } from '../../lib/pdf/fontRuns';
 import { TextStyle } from '../../lib/pdf/TextStyle';
 import type { BookResources } from './BookResources';
+import { emojiPicture } from './emojiPicture';
 
 /** A font that draws what the book's own font lacks, and the characters worth fetching it for. */
 interface FallbackFont {
@@ -39,7 +40,10 @@ export interface BookFallbacks {
   unprintable: string[];
 }
 
-/** The character clusters of `texts` that `fonts` cannot draw (spaces and line breaks aside). */
+/**
+ * The character clusters of `texts` that `fonts` cannot draw: spaces and line breaks aside, and the
+ * emojis the book draws as pictures.
+ */
 function lacking(texts: readonly string[], font: Font, fallbacks: readonly Font[]): string[] {
   const style = new TextStyle({ font, size: 1, color: '#000000FF', fallbacks });
   const clusters = new Set<string>();
@@ -47,7 +51,8 @@ function lacking(texts: readonly string[], font: Font, fallbacks: readonly Font[
     for (const word of text.split(/\s+/))
       if (word !== '' && fontFor(style, word) === undefined)
         for (const { segment } of graphemes.segment(word))
-          if (fontFor(style, segment) === undefined) clusters.add(segment);
+          if (fontFor(style, segment) === undefined && emojiPicture(segment) === undefined)
+            clusters.add(segment);
   return [...clusters];
 }
 

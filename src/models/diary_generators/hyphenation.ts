@@ -11,9 +11,9 @@ const byLanguage: Readonly<Record<SupportedLocale, (text: string) => string>> = 
 };
 
 /**
- * A text with soft hyphens where its words may be cut at a line's end, by the rules of the book's
- * language: a justified line then ends with part of the next word rather than wide gaps.
+ * A word with soft hyphens where it may be cut at a line's end, by the rules of the book's language:
+ * a justified line then ends with part of the next word rather than wide gaps.
  */
-export function hyphenated(text: string): string {
-  return byLanguage[currentLocale()](text);
+export function hyphenated(word: string): string {
+  return byLanguage[currentLocale()](word);
 }

@@ -87,6 +87,33 @@ describe('noteTextPages', () => {
     },
   );
 
+  it.each([
+    [
+      'pt',
+      'A médica explicou cada exame com muita tranquilidade, enquanto o bebezinho se espreguiçava sem parar.',
+    ],
+    [
+      'en-GB',
+      'The obstetrician explained extraordinarily complicated measurements while the baby kept stretching unquestionably comfortably.',
+    ],
+    [
+      'es',
+      'La comadrona explicó cada exploración tranquilamente mientras el bebé se desperezaba constantemente.',
+    ],
+  ] as const)(
+    'cuts words at a line’s end by the rules of %s, every word whole when read again',
+    async (locale, sentence) => {
+      applyTranslationFile(locale, loadTranslationTexts(locale));
+      const text = Array.from({ length: 6 }, () => sentence).join(' ');
+      const pages = await printedNote(text, { format: PrintPageFormat.A5 });
+      const lines = pages[0].runs.map((run) => run.text).filter((line) => /[a-z]/.test(line));
+      const cut = lines.filter((line) => /\p{L}-$/u.test(line));
+      expect(cut.length).toBeGreaterThan(0);
+      // Read again with the cut words joined, the text is what she wrote.
+      expect(pages[0].lines.join(' ').replace(/(\p{L})- /gu, '$1')).toContain(text.slice(0, 200));
+    },
+  );
+
   it('prints a text of exactly a page on it alone, and one a line longer over two, two lines on the second', async () => {
     // The words the first page of a long paragraph holds fill its lines to the last.
     const long = paragraph('a', 2000);

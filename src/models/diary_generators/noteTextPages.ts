@@ -25,8 +25,8 @@ export async function noteTextPages(
   before: Element[],
   firstPageNumber: number,
 ): Promise<FixedPage[]> {
-  const style = book.styles.text(14, { lineHeight: 1.5, paragraphSpacing: 0.75 });
-  const body = await emojiRichText(book, hyphenated(book.notes[index].text ?? ''), style);
+  const style = book.styles.text(14, { lineHeight: 1.5, paragraphSpacing: 0.75, hyphenate: hyphenated });
+  const body = await emojiRichText(book, book.notes[index].text ?? '', style);
   const pages: FixedPage[] = [];
   let blocks = before;
   for (let rest: RichText | undefined = body; rest !== undefined;) {
