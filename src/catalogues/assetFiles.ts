@@ -1,4 +1,5 @@
 import { emojiPictureFolder } from '../models/diary_generators/emojiPicture';
+import { fallbackFontPaths } from '../models/diary_generators/fallbackFonts';
 import supportedEmojis from '../models/diary_generators/supportedEmojis.json';
 import { noteTypeEntries } from './DiaryItemTypeList';
 import examplePhotos from './examplePhotos.json';
@@ -130,5 +131,6 @@ export const assetFiles: readonly AssetFile[] = [
   ...examplePhotos.map((path): AssetFile => ({ path, kind: 'jpeg' })),
   ...samples,
   ...fonts.map((name): AssetFile => ({ path: `fonts/${name}`, kind: 'ttf' })),
+  ...fallbackFontPaths.map((path): AssetFile => ({ path, kind: 'ttf' })),
   ...supportedEmojis.map((code) => png(`${emojiPictureFolder}${code}.png`)),
 ];

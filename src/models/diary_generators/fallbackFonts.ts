@@ -31,6 +31,9 @@ const others: readonly FallbackFont[] = [
   { path: 'fonts/fallback/cjk/NotoSansKR-Regular.ttf', scripts: /\p{Script=Hangul}/u },
 ];
 
+/** Every fallback font's asset, Noto Sans first. */
+export const fallbackFontPaths: readonly string[] = [notoSansPath, ...others.map((font) => font.path)];
+
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** The fonts that draw the book's texts beside its own, and the characters none of them has. */
