@@ -112,9 +112,7 @@ describe('the book of hard cases', () => {
       expect(layer.includes('\u0000') || layer.includes('\ufffd')).toBe(false);
       const held = new Set(Array.from(layer.normalize('NFC')));
       const shown = (text: string) => [...printedCharacters(text)].filter((c) => !held.has(c));
-      // Arabic is drawn joined: its letters are read back in the forms the font joins them with.
-      const arabic = /\p{Script=Arabic}/u;
-      for (const { text } of diary) expect(shown(text ?? '').filter((c) => !arabic.test(c))).toEqual([]);
+      for (const { text } of diary) expect(shown(text ?? '')).toEqual([]);
 
       // No text passes its page's margins.
       for (const page of pages) expect(outside(page, margin)).toEqual([]);

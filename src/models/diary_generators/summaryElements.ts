@@ -1,5 +1,6 @@
 import { Box } from '../../lib/pdf/Box';
 import { Column } from '../../lib/pdf/Column';
+import { Constraints } from '../../lib/pdf/Constraints';
 import { FixedPage } from '../../lib/pdf/FixedPage';
 import type { Element } from '../../lib/pdf/Element';
 import { Flexible } from '../../lib/pdf/Flexible';
@@ -81,19 +82,33 @@ export function chunks<T>(items: readonly T[], size: number): T[][] {
 /**
  * The week, date and title of an entry at `base`, each on its own line when the summary settings
  * print it, in the height of the entry: the week and the date on one line each, the title on the
- * lines left under them. What does not fit its room ends in "…".
+ * lines left under them. What does not fit its room ends in "…". The title keeps a line at least:
+ * where the entry's room cannot hold the date as well (a wide family in a low entry), the date
+ * gives way.
  */
 export function entryDetails(book: Book, entry: SummaryEntry, base: number): Element {
   const { showSummaryWeeks, showSummaryDates, showSummaryTitles } = book.config.printSummaryConfig;
   const style = book.styles.text(base);
   const line = (text: string) =>
     new RichText([new TextSpan(text, style)], 'left', { maxLines: 1, ellipsis: true });
-  return new Column({
-    crossAxisAlignment: 'start',
-    children: [
-      ...(showSummaryWeeks ? [line(entry.week)] : []),
-      ...(showSummaryDates ? [line(entry.date)] : []),
-      ...(showSummaryTitles ? [new Flexible(new RichText(entry.title, 'left', { ellipsis: true }))] : []),
-    ],
-  });
+  const details = (withDate: boolean) =>
+    new Column({
+      crossAxisAlignment: 'start',
+      children: [
+        ...(showSummaryWeeks ? [line(entry.week)] : []),
+        ...(withDate ? [line(entry.date)] : []),
+        ...(showSummaryTitles ? [new Flexible(new RichText(entry.title, 'left', { ellipsis: true }))] : []),
+      ],
+    });
+  if (!showSummaryDates || !showSummaryTitles) return details(showSummaryDates);
+  return {
+    layout(context, constraints) {
+      const lineHeight = line(entry.date).layout(
+        context,
+        Constraints.loose(constraints.maxWidth, Infinity),
+      ).height;
+      const lines = (showSummaryWeeks ? 1 : 0) + 2;
+      return details(constraints.maxHeight + 0.001 >= lines * lineHeight).layout(context, constraints);
+    },
+  };
 }

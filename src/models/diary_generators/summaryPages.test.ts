@@ -251,6 +251,7 @@ describe('summaryPages', () => {
               [PrintFontType.Sacramento, false],
               // The widest family has room for the week and the title.
               [PrintFontType.AmaticSC, false],
+              [PrintFontType.AmaticSC, true],
             ] as const
           ).map(([font, dates]) => [layout, format, font, dates] as const),
         ),
@@ -271,8 +272,10 @@ describe('summaryPages', () => {
           const [weekLine, ...rest] = runs.map((run) => run.text);
           expect(cutShort(weekLine, week)).toBe(true);
           // A word too long for a line is cut with a hyphen at the line's end.
+          // Where the entry has no room for the date as well, the date gives way to the title.
+          const dated = dates && rest[0] === UIFormatters.getStringFromDate(note.date);
           const title = rest
-            .slice(dates ? 1 : 0)
+            .slice(dated ? 1 : 0)
             .join(' ')
             .replace(/- /g, '');
           expect(title).not.toBe('');
