@@ -109,9 +109,7 @@ describe.each([
 
     expect(handler.sheetOpen).toBe(false);
     expect(services.dialogs.pending).toBeNull();
-    expect(services.shownSnackBars.map((bar) => bar.message)).toEqual([
-      `${tr('Generic.PhotoPickFailed')}boom`,
-    ]);
+    expect(services.shownSnackBars.map((bar) => bar.message)).toEqual(['Couldn’t get the photo.']);
     expect(reported).toHaveBeenCalled();
     expect(userImage).not.toHaveBeenCalled();
   });
@@ -176,9 +174,7 @@ describe('ImagePickerHandler.openCamera', () => {
     await handler.openCamera();
 
     expect(services.dialogs.pending).toBeNull();
-    expect(services.shownSnackBars.map((bar) => bar.message)).toEqual([
-      `${tr('Generic.PhotoPickFailed')}denied`,
-    ]);
+    expect(services.shownSnackBars.map((bar) => bar.message)).toEqual(['Couldn’t get the photo.']);
     expect(handler.sheetOpen).toBe(false);
   });
 });

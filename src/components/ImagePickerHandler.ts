@@ -31,7 +31,7 @@ export class ImagePickerHandler {
   constructor(
     private readonly _listener: ImagePickerListener,
     private readonly _permissionsService: PickerPermissions,
-    private readonly _messageService: Pick<MessageService, 'showMessage'>,
+    private readonly _messageService: Pick<MessageService, 'showMessage' | 'showError'>,
   ) {
     makeObservable(this, {
       sheetOpen: observable,
@@ -83,10 +83,7 @@ export class ImagePickerHandler {
 
   private async _tellFailure(where: string, error: unknown): Promise<void> {
     reportError(where, error);
-    await this._messageService.showMessage(
-      `${tr('Generic.PhotoPickFailed')}${errorText(error)}`,
-      MessageType.Informative,
-    );
+    await this._messageService.showError('Generic.PhotoPickFailed', error);
   }
 
   /** Opens the crop screen on `picked`; a finished crop goes to the listener, a cancelled one nowhere. */
@@ -130,7 +127,7 @@ export class ImagePickerHandler {
 export function photoPicker(
   setPhoto: (bytes: Uint8Array<ArrayBuffer>) => void,
   permissions: PickerPermissions,
-  messages: Pick<MessageService, 'showMessage'>,
+  messages: Pick<MessageService, 'showMessage' | 'showError'>,
 ): ImagePickerHandler {
   return new ImagePickerHandler(
     { userImage: async (file) => setPhoto(new Uint8Array(await file.arrayBuffer())) },

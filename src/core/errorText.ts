@@ -1,4 +1,4 @@
-/** The text of an error as the user is shown it after a translated lead-in. */
+/** The technical text of a failure, for the diagnostic log; never shown to her. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -148,7 +148,7 @@ test('the messages screen: one header a week, and a removed message leaves the d
   await expect(list.locator('ion-title')).toHaveText('Messages');
   await expect(list.locator('.notification-view-week')).toHaveText(['Week 12', 'Week 13']);
   await expect(list.locator('.notification-view-item h2')).toHaveText(messages.map((m) => m.title));
-  const remove = list.getByRole('button', { name: 'Remove message' });
+  const remove = list.getByRole('button', { name: 'Delete message' });
   await expect(remove).toHaveCount(3);
   const target = (await remove.first().boundingBox())!;
   expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);

@@ -60,7 +60,7 @@ test('after one start online, a template never opened makes her book offline, em
   await expect(template.locator('img.print-generic-page')).toHaveCount(0);
 
   const book = await shownPdf(page, () =>
-    template.locator('ion-button', { hasText: 'I want this one' }).click(),
+    template.locator('ion-button', { hasText: 'Make my book' }).click(),
   );
   const pages = await readPdf(book);
   const lines = pages.flatMap((p) => p.lines);
@@ -98,7 +98,7 @@ test.describe('without the service worker', () => {
     await page.route('**/fonts/Ubuntu-Regular.ttf', (route) => route.abort('internetdisconnected'));
     await openTemplate(page, 'Surprising diary');
     const template = screen(page, '/print-generic-view');
-    await template.locator('ion-button', { hasText: 'I want this one' }).click();
+    await template.locator('ion-button', { hasText: 'Make my book' }).click();
     await expect(
       snackbarWith(page, `Your book couldn’t be made: ${offlineMessage} Please connect and try again.`),
     ).toBeVisible();

@@ -81,7 +81,7 @@ test('her book is made with its progress, and opens', async ({ page }) => {
   const template = screen(page, '/print-generic-view');
   const progress = template.getByRole('progressbar');
   const book = await shownPdf(page, async () => {
-    await template.getByText('I want this one').click();
+    await template.getByText('Make my book').click();
     await expect(progress).toBeVisible();
   });
   const pages = await readPdf(book);
@@ -100,14 +100,14 @@ test('a book stopped half-way leaves no book, and the next one is made', async (
   page.context().on('page', () => opened++);
   page.on('download', () => opened++);
 
-  await template.getByText('I want this one').click();
+  await template.getByText('Make my book').click();
   await expect(template.getByText(/Making your book… page \d+ of \d+/)).toBeVisible();
   await template.getByRole('button', { name: 'Stop' }).click();
   await expect(template.getByRole('progressbar')).toBeHidden();
   await page.waitForTimeout(1000);
   expect(opened).toBe(0);
 
-  const book = await shownPdf(page, () => template.getByText('I want this one').click());
+  const book = await shownPdf(page, () => template.getByText('Make my book').click());
   expect((await readPdf(book)).length).toBeGreaterThan(300);
 });
 
@@ -127,7 +127,7 @@ test('characters no font of the book has are told before the book opens, which p
   await openDiary(page, 'book-unprintable', thai);
   await openTemplate(page, 'Admirable diary');
   const template = screen(page, '/print-generic-view');
-  const book = await shownPdf(page, () => template.getByText('I want this one').click());
+  const book = await shownPdf(page, () => template.getByText('Make my book').click());
   await expect(
     snackbarWith(
       page,
@@ -146,7 +146,7 @@ test('a book whose cover needs the due date tells what is missing, and the scree
   await openDiary(page, 'book-no-period', withoutLastPeriod);
   await openTemplate(page, 'Admirable diary');
   const template = screen(page, '/print-generic-view');
-  await template.getByText('I want this one').click();
+  await template.getByText('Make my book').click();
   await expect(snackbarWith(page, /^Your book couldn’t be made: /)).toBeVisible();
   await expect(template.getByRole('progressbar')).toBeHidden();
   await expect(template.locator('.nid-busy')).toBeHidden();
@@ -159,11 +159,11 @@ test('a note photo that cannot be read is told by its date; analytics hears whic
   await openDiary(page, 'book-bad-photo', unreadablePhotoDiary);
   await openTemplate(page, 'Surprising diary');
   const template = screen(page, '/print-generic-view');
-  await template.getByText('I want this one').click();
+  await template.getByText('Make my book').click();
   const [year, month, day] = isoDate(daysFromToday(0, 9)).slice(0, 10).split('-');
   const noteDate = `${day}/${month}/${year}`;
   await expect(
-    snackbarWith(page, `Your book couldn’t be made: The photo of the note of ${noteDate} cannot be read.`),
+    snackbarWith(page, `Your book couldn’t be made: The photo in the note from ${noteDate} can’t be read.`),
   ).toBeVisible();
   const events = await page.evaluate(() => window.nidoraLocal!.analytics.events);
   expect(events.filter((event) => event.name === 'error_shown')).toEqual([
@@ -200,7 +200,7 @@ test('the settings of a template make her book: A4, Kalam, no name on the cover,
   await general.getByText('Cover', { exact: true }).click();
   const cover = screen(page, '/print-config-cover-view');
   await slidIn(cover);
-  await cover.getByRole('switch', { name: 'Show the mother’s name' }).click();
+  await cover.getByRole('switch', { name: 'Show your name' }).click();
   await page.evaluate(() => window.nidoraLocal!.navigation().back());
   await expect(cover).toBeHidden();
 
@@ -220,7 +220,7 @@ test('the settings of a template make her book: A4, Kalam, no name on the cover,
   await page.evaluate(() => window.nidoraLocal!.navigation().back());
   await expect(template).toBeVisible();
 
-  const book = await shownPdf(page, () => template.getByText('I want this one').click());
+  const book = await shownPdf(page, () => template.getByText('Make my book').click());
   const pages = await readPdf(book);
   for (const { width, height } of pages) expect([width, height].map(Math.round)).toEqual([595, 842]);
   expect(new Set(pages.flatMap((p) => p.fonts.map((font) => font.replace(/^[A-Z]{6}\+/, ''))))).toEqual(

@@ -64,9 +64,9 @@ test('a switch of the cover settings, turned by a tap on its row, is written int
   await expect(settings.locator('ion-item p')).toHaveText(['A4', 'Open Sans']);
 
   let cover = await openRow(page, settings, 'Cover', '/print-config-cover-view');
-  const motherName = cover.getByRole('switch', { name: 'Show the mother’s name' });
+  const motherName = cover.getByRole('switch', { name: 'Show your name' });
   await expect(motherName).toBeChecked();
-  await cover.locator('ion-item', { hasText: 'Show the mother’s name' }).click({ position: { x: 6, y: 20 } });
+  await cover.locator('ion-item', { hasText: 'Show your name' }).click({ position: { x: 6, y: 20 } });
   await expect(motherName).not.toBeChecked();
 
   await leave(cover, settings);
@@ -74,7 +74,7 @@ test('a switch of the cover settings, turned by a tap on its row, is written int
 
   ({ settings, answer } = await openSettings(page));
   cover = await openRow(page, settings, 'Cover', '/print-config-cover-view');
-  await expect(cover.getByRole('switch', { name: 'Show the mother’s name' })).not.toBeChecked();
+  await expect(cover.getByRole('switch', { name: 'Show your name' })).not.toBeChecked();
   await expect(cover.getByRole('switch', { name: 'Show the due date' })).toBeChecked();
   await leave(cover, settings);
   expect(await answer).toBeNull();

@@ -80,7 +80,7 @@ test('registration checks the form, keeps the address across a reload, then asks
 
   await field(page, 0).fill(`  ${email}  `);
   await field(page, 1).fill('12345');
-  await button(page, 'Create account').click();
+  await button(page, 'Create an account').click();
   await expect(page.getByText('Your password needs at least 6 characters.')).toBeVisible();
   expect(await mailLinks(email, 'VERIFY_EMAIL')).toEqual([]);
 
@@ -92,7 +92,7 @@ test('registration checks the form, keeps the address across a reload, then asks
   await expect(field(page, 1)).toHaveValue('');
 
   await field(page, 1).fill('123456');
-  await button(page, 'Create account').click();
+  await button(page, 'Create an account').click();
   await expect(snackbar(page)).toContainText('Account created!');
   await expect(page.locator('[data-route="/login-view"]')).toBeVisible();
   // Registered, the address is no longer kept.

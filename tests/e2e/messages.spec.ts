@@ -125,7 +125,7 @@ test('an error message is deep red, readable, and reported to analytics once, by
   await page.evaluate(() =>
     window.nidoraLocal!.messages().showError('loginView.CouldNotOpenDiary', new Error('A disk error')),
   );
-  const toast = snackbarWith(page, 'You’re signed in, but your diary couldn’t be opened: A disk error');
+  const toast = snackbarWith(page, 'You’re signed in, but your diary couldn’t be opened.');
   await slidInBar(toast);
   expect(await toast.evaluate((el) => getComputedStyle(el).getPropertyValue('--background'))).toBe(
     'rgba(204, 0, 0, 0.867)',
@@ -165,7 +165,7 @@ test('a new message replaces the one showing at once, even one still sliding in'
   });
   await expect(snackbarWith(page, 'Note deleted.')).toHaveCount(0);
   await expect(snackbarWith(page, 'Profile updated.')).toBeHidden();
-  await slidInBar(snackbarWith(page, 'The note couldn’t be saved: No room'));
+  await slidInBar(snackbarWith(page, 'The note couldn’t be saved.'));
   await expect(page.locator('ion-toast')).toHaveCount(1);
 });
 

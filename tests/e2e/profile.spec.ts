@@ -22,9 +22,7 @@ test('a changed name is saved, closes the profile and the menu, and stays after 
   page,
 }) => {
   await openProfile(page);
-  await expect(profile(page).locator('.profile-view-delivery')).toHaveText(
-    'Expected date of delivery:07/10/2022 (Friday)',
-  );
+  await expect(profile(page).locator('.profile-view-delivery')).toHaveText('Due date:07/10/2022 (Friday)');
 
   await nameField(page).fill('Ana Clara');
   await profile(page).locator('ion-button', { hasText: 'Save changes' }).click();

@@ -93,7 +93,10 @@ test('a Google sign-in with an address registered with a password, unverified by
   await pickAccounts(page, { google: { sub: `google-${email}`, email, email_verified: false, name: 'Ana' } });
   await login(page).getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(
-    snackbarWith(page, 'An account with this e-mail address already exists with another way of signing in.'),
+    snackbarWith(
+      page,
+      'An account with this e-mail address already exists, made with a different sign-in method.',
+    ),
   ).toBeVisible();
   expect(await routeNames(page)).toEqual(['/login-view']);
 });

@@ -34,8 +34,8 @@ async function bookSettings(page: Page, title: string, route: string): Promise<L
 test('a tap anywhere on a switch row turns its switch, once', async ({ page }) => {
   await openDiary(page, 'touch-switches', diary);
   const cover = await bookSettings(page, 'Cover', '/print-config-cover-view');
-  const row = cover.locator('ion-item', { hasText: 'Show the mother’s name' });
-  const toggle = cover.getByRole('switch', { name: 'Show the mother’s name' });
+  const row = cover.locator('ion-item', { hasText: 'Show your name' });
+  const toggle = cover.getByRole('switch', { name: 'Show your name' });
   await expect(toggle).toBeChecked();
   const rowBox = (await row.boundingBox())!;
   const switchBox = (await toggle.locator('.toggle-icon').boundingBox())!;

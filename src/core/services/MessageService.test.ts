@@ -46,7 +46,7 @@ describe('MessageService', () => {
         'after a message of ours, with a date of her diary',
         () =>
           new UserMessageError('diaryGenerator.UnreadableNotePhoto', { values: { shortDate: '04/03/2021' } }),
-        'Your book couldn’t be made: The photo of the note of 04/03/2021 cannot be read.',
+        'Your book couldn’t be made: The photo in the note from 04/03/2021 can’t be read.',
         'PrintGenericViewModel.ExceptionGenerating: diaryGenerator.UnreadableNotePhoto',
       ],
       [
@@ -55,16 +55,16 @@ describe('MessageService', () => {
           Object.assign(new Error('Firebase: Error (auth/user-token-expired) for ana@example.com'), {
             code: 'auth/user-token-expired',
           }),
-        'Your book couldn’t be made: Firebase: Error (auth/user-token-expired) for ana@example.com',
+        'Your book couldn’t be made.',
         'PrintGenericViewModel.ExceptionGenerating: auth/user-token-expired',
       ],
       [
         'after a failure of the device, by its name',
         () => new DOMException('No room for “Ana’s notes”', 'QuotaExceededError'),
-        'Your book couldn’t be made: No room for “Ana’s notes”',
+        'Your book couldn’t be made.',
         'PrintGenericViewModel.ExceptionGenerating: QuotaExceededError',
       ],
-    ])('%s is shown in full and reported by its keys only', async (_case, cause, shown, reported) => {
+    ])('%s is told in her words and reported by its keys only', async (_case, cause, shown, reported) => {
       const key = cause === undefined ? 'Generic.NetworkError' : 'PrintGenericViewModel.ExceptionGenerating';
       await services.messages.showError(key, cause?.());
       expect(services.snackbars.current?.message).toBe(shown);

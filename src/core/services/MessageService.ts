@@ -1,5 +1,5 @@
 import { errorKey } from '../errorKey';
-import { errorText } from '../errorText';
+import { withCause } from '../withCause';
 import { tr } from '../Translations';
 import { alertCircle, checkmarkCircle, informationCircle, megaphone, notifications } from 'ionicons/icons';
 import type { AnalyticService } from './AnalyticService';
@@ -53,7 +53,7 @@ export class MessageService {
   ): Promise<void> {
     const alone = cause === undefined;
     this._analyticService.logErrorShown(alone ? key : `${key}: ${errorKey(cause)}`);
-    const message = alone ? tr(key) : `${tr(key)}${errorText(cause)}`;
+    const message = alone ? tr(key) : withCause(tr(key), cause);
     this._show(message, MessageType.Error, durationSeconds, title);
   }
 

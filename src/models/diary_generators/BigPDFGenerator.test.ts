@@ -110,7 +110,7 @@ describe('BigPDFGenerator', () => {
     const config = bookConfig();
     config.printSummaryConfig.printSummaryType = PrintSummaryType.WeekAndIcons;
     const generator = new BigPDFGenerator([note('2021-03-04')], config, motherProfile(), publicBookResources);
-    await expect(generator.generatePDF()).rejects.toThrow('This summary layout cannot be printed yet.');
+    await expect(generator.generatePDF()).rejects.toThrow('This contents layout can’t be printed yet.');
   });
 
   it('fails when the cover prints the expected date of a profile without last period', async () => {

@@ -120,14 +120,14 @@ describe('BookAssets', () => {
     const broken = bytesToBase64(new TextEncoder().encode('not a photo'));
     const notes = [note('2021-03-04T10:00:00.000', { base64image: broken })];
     await expect(BookAssets.load(publicBookResources, request({ notes }))).rejects.toThrow(
-      'The photo of the note of 04/03/2021 cannot be read.',
+      'The photo in the note from 04/03/2021 can’t be read.',
     );
     await expect(
       BookAssets.load(
         publicBookResources,
         request({ profile: motherProfile({ base64ProfileImage: broken }) }),
       ),
-    ).rejects.toThrow('The profile photo cannot be read.');
+    ).rejects.toThrow('The profile photo can’t be read.');
   });
 
   it('uses the font factor of the family', async () => {

@@ -205,7 +205,7 @@ describe('summaryPages', () => {
   it('fails with a message to show for the weeks-and-icons layout', async () => {
     const summary = settings('conventional', { printSummaryType: PrintSummaryType.WeekAndIcons });
     const book = await summaryBook(summaryNotes(1), { summary });
-    await expect(summaryPages(book, [3])).rejects.toThrow('This summary layout cannot be printed yet.');
+    await expect(summaryPages(book, [3])).rejects.toThrow('This contents layout can’t be printed yet.');
   });
 
   describe('with titles too long for their entries', () => {

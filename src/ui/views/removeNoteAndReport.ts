@@ -3,8 +3,8 @@ import type { MessageService } from '../../core/services/MessageService';
 import { MessageType } from '../../core/services/MessageType';
 import type { PersistDiaryService } from '../../core/services/PersistDiaryService';
 import type { Note } from '../../models/Note';
+import { withCause } from '../../core/withCause';
 import { tr } from '../../core/Translations';
-import { errorText } from '../../core/errorText';
 import { UserMessageError } from '../../core/UserMessageError';
 
 /** What deleting a note uses: the diary, the messages and analytics. */
@@ -36,7 +36,7 @@ export async function removeNoteAndReport(
     analytics.logDeleteNote(hasImage, itemTypeCode, length);
   } catch (error) {
     await messages.showMessage(
-      `${tr('homeView.DeleteNoteGenericErrorMessage')}${errorText(error)}`,
+      withCause(tr('homeView.DeleteNoteGenericErrorMessage'), error),
       MessageType.Informative,
     );
   }

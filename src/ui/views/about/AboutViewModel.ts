@@ -10,11 +10,12 @@ const unknown = 'Unknown';
 /** Who makes the app and what it is made with; not translated. Starts with an empty line. */
 export const aboutCredits = [
   '',
-  'Nidora — © 2026 the Nidora team; logo, texts and example pictures by the Nidora team',
+  'Nidora – © 2026 the Nidora team; logo and texts by the Nidora team',
   'Icons: the Nidora team; interface symbols: Ionicons (ionicons), MIT License',
   'Example pictures: drawn by the Nidora team',
-  'Emoji pictures: Twemoji by Twitter, Inc. and other contributors (@discordapp/twemoji), licensed under CC-BY 4.0, https://creativecommons.org/licenses/by/4.0/',
-  'Fonts of the book: Google Fonts, under the SIL Open Font License 1.1; Permanent Marker under the Apache License 2.0; Ubuntu under the Ubuntu Font Licence 1.0',
+  'Emoji pictures: Twemoji by Twitter, Inc. and other contributors (@discordapp/twemoji), licensed under CC BY 4.0, https://creativecommons.org/licenses/by/4.0/',
+  'Fonts of the book: Google Fonts, the Noto fonts among them, under the SIL Open Font License 1.1; Permanent Marker under the Apache License 2.0; Ubuntu under the Ubuntu Font Licence 1.0',
+  'Text of the book: bidi-js (MIT License) for right-to-left writing; hyphen (ISC License) and its TeX hyphenation patterns for cutting words',
 ].join('\n');
 
 /** The about screen: the app's version and build as the platform tells them, and the credits. */

@@ -111,10 +111,7 @@ describe('BackupViewModel, backup', () => {
   it.each([
     ['storage/unauthorized', () => tr('backupView.ExceptionPermissionBackupData')],
     ['storage/unauthenticated', () => tr('backupView.ExceptionPermissionBackupData')],
-    [
-      'storage/retry-limit-exceeded',
-      () => `${tr('backupView.ExceptionGenericBackupData')}Firebase Storage: storage/retry-limit-exceeded`,
-    ],
+    ['storage/retry-limit-exceeded', () => 'Your diary couldn’t be backed up.'],
   ])('tells a backup refused with %s, keeping the backup there was', async (code, told) => {
     backups.object = new Blob(['the backup before']);
     backups.failure = code;
@@ -189,13 +186,7 @@ describe('BackupViewModel, restore', () => {
       () => tr('backupView.ExceptionLoginAgainPermissionRestore'),
       'false',
     ],
-    [
-      'the service fails',
-      null,
-      'storage/unknown',
-      () => `${tr('backupView.ExceptionGenericRestoreData')}Firebase Storage: storage/unknown`,
-      'false',
-    ],
+    ['the service fails', null, 'storage/unknown', () => 'Your backup couldn’t be restored.', 'false'],
   ])(
     'leaves the diary as it was when %s, and asks nothing',
     async (_case, content, failure, told, reported) => {

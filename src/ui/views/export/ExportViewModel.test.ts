@@ -127,7 +127,7 @@ describe('ExportViewModel', () => {
           throw new Error('The font is missing.');
         }),
       (viewModel: ExportViewModel) => viewModel.exportDataPDF(),
-      () => `${tr('exportView.ExceptionMessage')}The font is missing.`,
+      () => 'Your diary couldn’t be prepared.',
     ],
     [
       'a mail refused',

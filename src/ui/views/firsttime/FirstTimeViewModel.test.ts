@@ -5,7 +5,7 @@ import { applyTranslationFile, tr } from '../../../core/Translations';
 import type { DiaryProfile } from '../../../models/DiaryProfile';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { FirstTimeViewModel } from './FirstTimeViewModel';
-import { errorText } from '../../../core/errorText';
+import { withCause } from '../../../core/withCause';
 import { testFormDrafts } from '../../../testing/testFormDrafts';
 
 const day = (text: string) => Temporal.PlainDateTime.from(text);
@@ -38,7 +38,7 @@ function introduction({
     {
       showMessage: async (message: string) => void messages.push(message),
       showError: async (key: string, cause?: unknown) =>
-        void messages.push(cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`),
+        void messages.push(cause === undefined ? tr(key) : withCause(tr(key), cause)),
     },
     { logFirstTimeRegister: () => void events.push('first_time_register') },
     drafts,
@@ -124,7 +124,7 @@ describe('FirstTimeViewModel', () => {
 
     expect(await viewModel.updateProfileAndNavigateHome()).toBe(false);
 
-    expect(messages).toEqual([`${tr('firstTimeView.SaveProfileError')}disk full`]);
+    expect(messages).toEqual(['Your profile couldn’t be saved.']);
     expect(shown).toEqual([]);
   });
 

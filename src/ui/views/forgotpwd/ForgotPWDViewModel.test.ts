@@ -4,7 +4,7 @@ import { MessageType } from '../../../core/services/MessageType';
 import { UserMessageError } from '../../../core/UserMessageError';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { ForgotPWDViewModel } from './ForgotPWDViewModel';
-import { errorText } from '../../../core/errorText';
+import { withCause } from '../../../core/withCause';
 
 // Plain fakes: the network and the account service answer as they are told.
 function screen({ online = true, reset = async (): Promise<true | string> => true } = {}) {
@@ -20,7 +20,7 @@ function screen({ online = true, reset = async (): Promise<true | string> => tru
         void messages.push([message, type, seconds]),
       showError: async (key: string, cause?: unknown, seconds?: number) =>
         void messages.push([
-          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
+          cause === undefined ? tr(key) : withCause(tr(key), cause),
           MessageType.Error,
           seconds,
         ]),
@@ -80,7 +80,7 @@ describe('ForgotPWDViewModel', () => {
       tr('Generic.NetworkError'),
       10,
     ],
-    ['any other failure', failing(new Error('boom')), `${tr('Generic.UnexpectedError')}boom`, 10],
+    ['any other failure', failing(new Error('boom')), 'Something unexpected happened.', 10],
   ])('stays and tells %s', async (_case, reset, message, seconds) => {
     const { viewModel, messages, back } = screen({ reset });
     await viewModel.redefinePassword('ana@example.com', 'en');

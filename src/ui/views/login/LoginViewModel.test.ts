@@ -8,7 +8,7 @@ import { MessageType } from '../../../core/services/MessageType';
 import { UserMessageError } from '../../../core/UserMessageError';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { LoginViewModel } from './LoginViewModel';
-import { errorText } from '../../../core/errorText';
+import { withCause } from '../../../core/withCause';
 
 type EmailAnswer = boolean | UnverifiedLogin | string;
 
@@ -62,7 +62,7 @@ function loginScreen({
         void messages.push([message, type, title]),
       showError: async (key: string, cause?: unknown, _seconds?: number, title?: string | null) =>
         void messages.push([
-          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
+          cause === undefined ? tr(key) : withCause(tr(key), cause),
           MessageType.Error,
           title ?? undefined,
         ]),
@@ -141,7 +141,7 @@ describe('LoginViewModel.login', () => {
     store.loadDataFromUser.mockRejectedValue(new Error('disk error'));
     await viewModel.login('ana@example.com', 'secret');
     expect(messages).toEqual([
-      [`${tr('loginView.CouldNotOpenDiary')}disk error`, MessageType.Error, undefined],
+      ['You’re signed in, but your diary couldn’t be opened.', MessageType.Error, undefined],
     ]);
     expect(opened).toEqual([]);
   });
@@ -204,7 +204,7 @@ describe('LoginViewModel social sign-in', () => {
       Object.assign(new Error('x'), { code: 'auth/network-request-failed' }),
       tr('Generic.NetworkError'),
     ],
-    ['anything else', new Error('boom'), `${tr('Generic.UnexpectedError')}boom`],
+    ['anything else', new Error('boom'), 'Something unexpected happened.'],
   ])('tells a failed Google sign-in with %s, and is no longer busy', async (_case, error, expected) => {
     const { viewModel, messages, opened } = loginScreen({ google: failing(error) });
     await viewModel.signInWithGoogle();
@@ -213,17 +213,13 @@ describe('LoginViewModel social sign-in', () => {
     expect(viewModel.busy).toBe(false);
   });
 
-  it.each([
+  it.each<[string, () => Error, () => string]>([
     [
       'by its own message',
       () => new UserMessageError('authenticationService.AppleEmailMissing'),
       () => tr('authenticationService.AppleEmailMissing'),
     ],
-    [
-      'as unexpected',
-      () => new Error('The sign-in was refused.'),
-      () => `${tr('Generic.UnexpectedError')}The sign-in was refused.`,
-    ],
+    ['as unexpected', () => new Error('The sign-in was refused.'), () => 'Something unexpected happened.'],
   ])('tells a failed Apple sign-in %s and is no longer busy', async (_case, error, told) => {
     const { viewModel, messages, logins } = loginScreen({ apple: failing(error()) });
     await viewModel.signInWithApple();

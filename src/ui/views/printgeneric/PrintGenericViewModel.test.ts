@@ -1,3 +1,4 @@
+import { UserMessageError } from '../../../core/UserMessageError';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrintGenericConfigList } from '../../../catalogues/PrintGenericConfigList';
 import type { BookMaker } from '../../../core/services/BookMaker';
@@ -57,7 +58,7 @@ describe('PrintGenericViewModel', () => {
     const { viewModel, platform, errors } = setUp();
     platform.asset.mockRejectedValueOnce(new Error('no such file'));
     await viewModel.openModel();
-    expect(errors()).toEqual(['The sample book couldn’t be opened: no such file']);
+    expect(errors()).toEqual(['The sample book couldn’t be opened.']);
     expect(viewModel.busy).toBe(false);
   });
 
@@ -123,7 +124,7 @@ describe('PrintGenericViewModel', () => {
 
   it('tells why her book could not be made, and ends busy', async () => {
     const { viewModel, errors } = setUp(async () => {
-      throw new Error('To print the due date, enter the first day of your last period in your profile.');
+      throw new UserMessageError('diaryGenerator.NoLastPeriod');
     });
     await viewModel.generateDiary();
     expect(errors()).toEqual([

@@ -137,7 +137,7 @@ describe('ProfileViewModel', () => {
 
     expect(await viewModel.updateProfile()).toBe(false);
 
-    expect(snackBars()).toEqual(['The profile couldn’t be saved: disk full']);
+    expect(snackBars()).toEqual(['The profile couldn’t be saved.']);
     expect(routeNames()).toEqual(['/', '/home-view', '/profile-view']);
     expect(services.client.events.map((event) => event.name)).toEqual(['error_shown']);
   });

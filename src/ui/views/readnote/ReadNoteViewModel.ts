@@ -5,7 +5,6 @@ import { captureElement } from '../../../core/platform/ElementCapture';
 import { isShareCancelled, shareFile } from '../../../core/platform/ShareFile';
 import type { AnalyticService } from '../../../core/services/AnalyticService';
 import type { MessageService } from '../../../core/services/MessageService';
-import { MessageType } from '../../../core/services/MessageType';
 import type { NavigationService } from '../../../core/services/NavigationService';
 import type { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import type { Note } from '../../../models/Note';
@@ -134,10 +133,7 @@ export class ReadNoteViewModel extends BaseViewModel {
     } catch (error) {
       if (isShareCancelled(error)) return;
       debugLog(`#ReadNoteViewModel.shareNote() - err - ${errorText(error)}`);
-      await this._messageService.showMessage(
-        `${tr('readnoteView.ShareFailed')}${errorText(error)}`,
-        MessageType.Informative,
-      );
+      await this._messageService.showError('readnoteView.ShareFailed', error);
     }
   }
 }

@@ -3,7 +3,7 @@ import { applyTranslationFile, tr } from '../../../core/Translations';
 import { MessageType } from '../../../core/services/MessageType';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { RegisterViewModel } from './RegisterViewModel';
-import { errorText } from '../../../core/errorText';
+import { withCause } from '../../../core/withCause';
 import { testFormDrafts } from '../../../testing/testFormDrafts';
 
 // Plain fakes: the account service answers as it is told, and messages and steps back are recorded.
@@ -17,10 +17,7 @@ function screenAnswering(answer: boolean | string, drafts = testFormDrafts().dra
     {
       showMessage: async (message: string, type: MessageType) => void messages.push([message, type]),
       showError: async (key: string, cause?: unknown) =>
-        void messages.push([
-          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
-          MessageType.Error,
-        ]),
+        void messages.push([cause === undefined ? tr(key) : withCause(tr(key), cause), MessageType.Error]),
     },
     drafts,
   );

@@ -4,7 +4,7 @@ import { UserMessageError } from '../../../core/UserMessageError';
 import { applyTranslationFile, tr } from '../../../core/Translations';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { RemoveAccountViewModel } from './RemoveAccountViewModel';
-import { errorText } from '../../../core/errorText';
+import { withCause } from '../../../core/withCause';
 
 // Plain fakes: the network, the account service and the backups answer as they are told.
 function screen({
@@ -29,10 +29,7 @@ function screen({
     {
       showMessage: async (message: string, type: MessageType) => void messages.push([message, type]),
       showError: async (key: string, cause?: unknown) =>
-        void messages.push([
-          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
-          MessageType.Error,
-        ]),
+        void messages.push([cause === undefined ? tr(key) : withCause(tr(key), cause), MessageType.Error]),
     },
     {
       remove: async () => {
@@ -125,7 +122,7 @@ describe('RemoveAccountViewModel', () => {
     expect(removed).toEqual([]);
     expect(clearStackAndShow).not.toHaveBeenCalled();
     expect(messages).toEqual([
-      [`${tr('removeAccountView.BackupNotRemoved')}Service unavailable`, MessageType.Error],
+      ['Your backup couldn’t be deleted, so your account was kept. Please try again.', MessageType.Error],
     ]);
     expect(viewModel.busy).toBe(false);
   });

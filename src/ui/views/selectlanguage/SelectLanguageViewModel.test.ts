@@ -56,7 +56,7 @@ describe('SelectLanguageViewModel', () => {
       throw new Error('The texts of es could not be loaded (404)');
     });
     await viewModel.chooseLanguage('es');
-    expect(errors()).toEqual(['Something unexpected happened: The texts of es could not be loaded (404)']);
+    expect(errors()).toEqual(['Something unexpected happened.']);
     expect(currentLocale()).toBe('en-GB');
     expect(shown()[0]).toEqual(['en', 'English', 'images/icons/icon-lg-en-cl96.png', true]);
     expect(viewModel.busy).toBe(false);

@@ -88,7 +88,7 @@ describe('SettingsViewModel', () => {
       throw new Error('The system settings could not be opened');
     });
     await viewModel.openAppSettings();
-    expect(errors()).toEqual(['Something unexpected happened: The system settings could not be opened']);
+    expect(errors()).toEqual(['Something unexpected happened.']);
     expect(viewModel.busy).toBe(false);
   });
 });

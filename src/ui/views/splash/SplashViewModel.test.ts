@@ -6,7 +6,7 @@ import { MessageType } from '../../../core/services/MessageType';
 import { UnreadableDiaryError } from '../../../core/UnreadableDiaryError';
 import { loadTranslationTexts } from '../../../testing/translationFixture';
 import { SplashViewModel } from './SplashViewModel';
-import { errorText } from '../../../core/errorText';
+import { withCause } from '../../../core/withCause';
 
 // Plain fakes of what the start decision asks: the account, the diary, the messages and the stack.
 function start({
@@ -44,10 +44,7 @@ function start({
     {
       showMessage: async (message: string, type: MessageType) => void messages.push([message, type]),
       showError: async (key: string, cause?: unknown) =>
-        void messages.push([
-          cause === undefined ? tr(key) : `${tr(key)}${errorText(cause)}`,
-          MessageType.Error,
-        ]),
+        void messages.push([cause === undefined ? tr(key) : withCause(tr(key), cause), MessageType.Error]),
       showConfirmationMessage: async () => new DialogResponse(startsAnew),
     },
   );
