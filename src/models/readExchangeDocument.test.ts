@@ -158,7 +158,7 @@ describe('readExchangeDocument', () => {
   });
 
   it.each(['string', 'blob'] as const)(
-    'hands the photos of a %s over while reading it and keeps none in the document',
+    'hands the photos of a %s over as it reads it and keeps none in the document',
     async (kind) => {
       const doc = fullDiaryJson();
       const profilePhoto = `P${'A'.repeat(5000)}`;
@@ -186,8 +186,9 @@ describe('readExchangeDocument', () => {
       const source = asSource(JSON.stringify(doc), kind);
       const document = await readExchangeDocument(source, keepPhotos, onProgress, { chunkSize: 1000 });
 
-      // The profile photo is handed over before the piece with the note photo is read.
-      expect(kept).toEqual([[profilePhoto], [notePhoto]]);
+      // A Blob's profile photo is handed over before the piece with the note photo is read; a whole
+      // text's photos go a batch at a time.
+      expect(kept).toEqual(kind === 'blob' ? [[profilePhoto], [notePhoto]] : [[notePhoto, profilePhoto]]);
       expect(progress).toEqual([...progress].sort((a, b) => a - b));
       expect(progress.at(-1)).toBe(1);
       const parsed = JSON.stringify(fromJson.mock.calls[0][0]);

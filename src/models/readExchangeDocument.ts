@@ -78,6 +78,8 @@ export async function readExchangeDocument(
   onProgress?: (fraction: number) => void,
   { chunkSize = defaultChunkSize }: { chunkSize?: number } = {},
 ): Promise<DiaryGlobal> {
+  // A text already whole in memory is read at once; only a Blob is worth reading piece by piece.
+  if (typeof source === 'string') return readWholeText(source, keepPhotos, onProgress);
   // Every photo's place holds a text of this read's own random token, which no document text can know.
   const token = crypto.randomUUID();
   const photoIds = new Map<string, string>();
@@ -113,7 +115,58 @@ export async function readExchangeDocument(
     if (!parser.isEnded) parser.end();
   });
   if (root === undefined) throw new SyntaxError('The document is empty');
+  return documentWithPhotoIds(root, photoIds);
+}
 
+// Photos handed to `keepPhotos` at a time by the whole-text reader: each call is one write.
+const photoBatch = 32;
+
+/** The whole-text reader: `JSON.parse`, then the photos kept a batch at a time, in the document's order. */
+async function readWholeText(
+  text: string,
+  keepPhotos: (texts: string[]) => Promise<string[]>,
+  onProgress?: (fraction: number) => void,
+): Promise<DiaryGlobal> {
+  const root: unknown = JSON.parse(text);
+  const places = photoPlaces(root);
+  const photoIds = new Map<string, string>();
+  const token = crypto.randomUUID();
+  for (let at = 0; at < places.length; at += photoBatch) {
+    const batch = places.slice(at, at + photoBatch);
+    const ids = await keepPhotos(batch.map(({ parent, key }) => parent[key] as string));
+    if (ids.length !== batch.length) throw new Error(`${ids.length} photo ids for ${batch.length} photos`);
+    batch.forEach(({ parent, key }, i) => {
+      const placeholder = `${token}:${at + i}`;
+      parent[key] = placeholder;
+      photoIds.set(placeholder, ids[i]);
+    });
+    onProgress?.((at + batch.length) / places.length);
+  }
+  onProgress?.(1);
+  return documentWithPhotoIds(root, photoIds);
+}
+
+/** Where a parsed document holds its photos' texts: each note's and the profile's, as the streaming reader finds them. */
+function photoPlaces(root: unknown): { parent: JsonObject; key: string }[] {
+  const places: { parent: JsonObject; key: string }[] = [];
+  const objectsOf = (value: unknown): JsonObject[] =>
+    value !== null && typeof value === 'object' ? (Object.values(value) as unknown[]).filter(isObject) : [];
+  if (!isObject(root)) return places;
+  for (const diary of objectsOf(root.diaries))
+    for (const note of objectsOf(diary.notes))
+      if (typeof note.base64image === 'string') places.push({ parent: note, key: 'base64image' });
+  const profile = root.profile;
+  if (isObject(profile) && typeof profile.base64ProfileImage === 'string')
+    places.push({ parent: profile, key: 'base64ProfileImage' });
+  return places;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The document of a parsed text whose photos' places hold placeholders, each note given its photo's id. */
+function documentWithPhotoIds(root: unknown, photoIds: ReadonlyMap<string, string>): DiaryGlobal {
   const document = DiaryGlobal.fromJson(root);
   const idOf = (text: string | null) => (text === null ? null : (photoIds.get(text) ?? null));
   for (const note of document.diaries.flatMap((diary) => diary.notes ?? [])) {
