@@ -1,4 +1,6 @@
 import { tr } from '../../core/Translations';
+import type { FixedPage } from '../../lib/pdf/FixedPage';
+import type { FlowingPage } from '../../lib/pdf/FlowingPage';
 import { PdfDocument } from '../../lib/pdf/PdfDocument';
 import { nowLocal, type DiaryDate } from '../DiaryDate';
 import type { DiaryProfile } from '../DiaryProfile';
@@ -71,13 +73,19 @@ export class BigPDFGenerator {
     const numbers = notes.map((_, position) => firstNotePage + offsets[position]!);
     const summary = await summaryPages(book, numbers);
 
-    const pages = [coverPage(book), ...summary, ...notes.flat()];
     const planned = 1 + summaryPageCount + offsets.at(-1)!;
     let done = 0;
-    for (const page of pages) {
+    const add = (page: FixedPage | FlowingPage) => {
       done += this._pdfDocument.addPage(page).pages;
       onProgress(done, planned);
-    }
+    };
+    [coverPage(book), ...summary].forEach(add);
+    // The note section runs from the oldest note, the last of `notes`.
+    notes.forEach((pagesOfNote, position) => {
+      pagesOfNote.forEach(add);
+      // Embedded in the file, a note's photo is no longer held: the book never holds its photos twice.
+      book.assets.notePhotos[book.notes.length - 1 - position]?.release();
+    });
     return this._pdfDocument.save();
   }
 
