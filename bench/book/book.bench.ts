@@ -54,7 +54,8 @@ for (const photos of ['gradient', 'grainy'] as const)
         };
         const watch = setInterval(sample, 5);
         const start = performance.now();
-        file = await new BigPDFGenerator(notes, config, profile, resources).generatePDF();
+        // Sampled at every page too: drawing the pages runs without a pause for the timer.
+        file = await new BigPDFGenerator(notes, config, profile, resources).generatePDF(sample);
         times.push(performance.now() - start);
         clearInterval(watch);
         sample();

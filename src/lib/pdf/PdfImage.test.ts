@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FixedPage } from './FixedPage';
-import { PageSize } from './PageSize';
-import { PdfDocument } from './PdfDocument';
 import { PdfImage } from './PdfImage';
-import { Picture } from './Picture';
 import { jpegPicture, pngPicture } from './testing/fixtures';
-import { readPdf } from './testing/readPdf';
 
 // The JPEG with an Exif segment telling its orientation, as cameras write it.
 function withOrientation(jpeg: Uint8Array, orientation: number): Uint8Array<ArrayBuffer> {
@@ -60,18 +55,5 @@ describe('PdfImage', () => {
     ['a JPEG with bad segments', new Uint8Array([0xff, 0xd8, 0x00, 0x01, 0x02, 0x03]), 'damaged'],
   ])('refuses %s', (_case, bytes, message) => {
     expect(() => PdfImage.fromBytes(bytes)).toThrow(message);
-  });
-
-  it('once let go, is drawn again where its document embedded it, and nowhere else', async () => {
-    const photo = PdfImage.fromBytes(jpegPicture(64, 48));
-    const page = () =>
-      new FixedPage({ size: PageSize.A5, margin: 20, build: () => new Picture(photo, { height: 100 }) });
-    const doc = new PdfDocument();
-    doc.addPage(page());
-    photo.release();
-    doc.addPage(page());
-    const pages = await readPdf(await doc.save());
-    expect(pages.map((p) => p.images)).toEqual([1, 1]);
-    expect(() => new PdfDocument().addPage(page())).toThrow('let go');
   });
 });

@@ -6,7 +6,7 @@ import { readImageHeader } from './imageHeader';
  */
 export class PdfImage {
   private constructor(
-    private data: Uint8Array | null,
+    readonly bytes: Uint8Array,
     /** Size in pixels, as the picture is shown (a JPEG's orientation applied). */
     readonly width: number,
     readonly height: number,
@@ -18,19 +18,5 @@ export class PdfImage {
     const { width, height } = readImageHeader(data);
     if (width === 0 || height === 0) throw new Error('The picture has no pixels.');
     return new PdfImage(data, width, height);
-  }
-
-  /** The picture's bytes, as a document embeds them; fails once they have been let go. */
-  get bytes(): Uint8Array {
-    if (this.data === null) throw new Error('The picture’s bytes have been let go.');
-    return this.data;
-  }
-
-  /**
-   * Lets the bytes go, for a picture that its one document has drawn wherever it is drawn (a note's
-   * photo, once its pages are added): the document keeps it embedded, and no copy stays in memory.
-   */
-  release(): void {
-    this.data = null;
   }
 }

@@ -1,6 +1,4 @@
 import { tr } from '../../core/Translations';
-import type { FixedPage } from '../../lib/pdf/FixedPage';
-import type { FlowingPage } from '../../lib/pdf/FlowingPage';
 import { PdfDocument } from '../../lib/pdf/PdfDocument';
 import { nowLocal, type DiaryDate } from '../DiaryDate';
 import type { DiaryProfile } from '../DiaryProfile';
@@ -73,19 +71,13 @@ export class BigPDFGenerator {
     const numbers = notes.map((_, position) => firstNotePage + offsets[position]!);
     const summary = await summaryPages(book, numbers);
 
+    const pages = [coverPage(book), ...summary, ...notes.flat()];
     const planned = 1 + summaryPageCount + offsets.at(-1)!;
     let done = 0;
-    const add = (page: FixedPage | FlowingPage) => {
+    for (const page of pages) {
       done += this._pdfDocument.addPage(page).pages;
       onProgress(done, planned);
-    };
-    [coverPage(book), ...summary].forEach(add);
-    // The note section runs from the oldest note, the last of `notes`.
-    notes.forEach((pagesOfNote, position) => {
-      pagesOfNote.forEach(add);
-      // Embedded in the file, a note's photo is no longer held: the book never holds its photos twice.
-      book.assets.notePhotos[book.notes.length - 1 - position]?.release();
-    });
+    }
     return this._pdfDocument.save();
   }
 
