@@ -2,8 +2,8 @@
 // the CPU slowed 4×. For each folder made by `npx vite build --outDir <dir>`:
 //   - the JS and CSS the first screen loads (counted from the network log of a first load, gzip sizes
 //     at level 9) and all the JS of the folder;
-//   - the login screen of a signed-out user in a fresh profile: time from navigation start to its
-//     button shown, and the longest main-thread block before that;
+//   - the login screen of a signed-out user in a fresh profile: time from navigation start to the
+//     page's first paint and to its button shown, and the longest main-thread block before that;
 //   - the home screen of a signed-in account with a 10-note diary, reloaded in the same profile: cold
 //     (no HTTP cache, no service worker) and warm (both kept).
 // Every time is the median of 5 loads. Run: npm run bench:start -- <distDir> [<distDir> ...]
@@ -59,6 +59,8 @@ interface Chunks {
 /** One load: milliseconds from navigation start to the screen shown, and the longest block before it. */
 interface Load {
   shown: number;
+  /** When the page first drew anything (its first contentful paint). */
+  painted: number;
   longest: number;
   resources: string[];
 }
@@ -70,10 +72,18 @@ const series = (): Series => ({ 1: [], 4: [] });
 interface Figures {
   chunks?: Chunks;
   serviceWorker: boolean;
-  login: { shown: Series; longest: Series };
-  cold: { shown: Series; longest: Series };
-  warm: { shown: Series; longest: Series };
+  login: Timings;
+  cold: Timings;
+  warm: Timings;
 }
+
+interface Timings {
+  painted: Series;
+  shown: Series;
+  longest: Series;
+}
+
+const timingsSeries = (): Timings => ({ painted: series(), shown: series(), longest: series() });
 
 // Runs in the page before its own scripts (given as text: the functions the TypeScript loader adds do
 // not exist there). Watches every frame for the screen and notes the moment it shows, with the
@@ -109,7 +119,8 @@ const readScript = `new Promise((resolve) =>
         const state = window.__nidoraStartup;
         state.keep(state.observer.takeRecords());
         const before = state.blocks.filter(([start]) => start <= state.shownAt).map(([, duration]) => duration);
-        resolve({ shown: state.shownAt, longest: Math.max(0, ...before), resources: state.resources });
+        const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? state.shownAt;
+        resolve({ shown: state.shownAt, painted, longest: Math.max(0, ...before), resources: state.resources });
       }, 0),
     ),
   ),
@@ -317,7 +328,8 @@ function table(rows: string[][]): string {
 
 function folderReport(build: Build, figures: Figures): string {
   const c = figures.chunks!;
-  const timings = (name: string, { shown, longest }: Figures['login']) => [
+  const timings = (name: string, { painted, shown, longest }: Timings) => [
+    [`${name}: first paint`, ...rates.map((rate) => spread(painted[rate]))],
     [`${name}: shown`, ...rates.map((rate) => spread(shown[rate]))],
     [`${name}: longest block before it`, ...rates.map((rate) => spread(longest[rate]))],
   ];
@@ -358,6 +370,7 @@ function sideBySide(builds: Build[], all: Figures[]): string {
     ['Home, warm', 'warm'],
   ] as const) {
     for (const rate of rates) {
+      rows.push(row(`${name}, ${rate}×: first paint`, (f) => median(f[key].painted[rate]), ms));
       rows.push(row(`${name}, ${rate}×: shown`, (f) => median(f[key].shown[rate]), ms));
       rows.push(row(`${name}, ${rate}×: longest block`, (f) => median(f[key].longest[rate]), ms));
     }
@@ -398,11 +411,12 @@ try {
   });
   const all: Figures[] = builds.map(() => ({
     serviceWorker: false,
-    login: { shown: series(), longest: series() },
-    cold: { shown: series(), longest: series() },
-    warm: { shown: series(), longest: series() },
+    login: timingsSeries(),
+    cold: timingsSeries(),
+    warm: timingsSeries(),
   }));
-  const note = (into: Figures['login'], rate: Rate, { shown, longest }: Load) => {
+  const note = (into: Timings, rate: Rate, { painted, shown, longest }: Load) => {
+    into.painted[rate].push(painted);
     into.shown[rate].push(shown);
     into.longest[rate].push(longest);
   };

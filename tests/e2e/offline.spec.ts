@@ -108,3 +108,21 @@ test.describe('before the app has kept itself', () => {
     consoleErrors.length = 0;
   });
 });
+
+test.describe('before any script runs', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page draws the splash itself: the logo in the middle, its size kept before it loads', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const logo = page.locator('#root > .nid-splash img');
+    await expect(logo).toBeVisible();
+    const box = (await logo.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.width).toBe(120);
+    expect(box.height).toBe(120);
+    expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1);
+    await expect(page.locator('#root > .nid-splash .nid-splash-progress')).toBeVisible();
+  });
+});

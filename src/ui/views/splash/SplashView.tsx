@@ -6,12 +6,12 @@ import { MessageService } from '../../../core/services/MessageService';
 import { NavigationService } from '../../../core/services/NavigationService';
 import { PersistDiaryService } from '../../../core/services/PersistDiaryService';
 import { SplashViewModel } from './SplashViewModel';
-import './SplashView.css';
 
 /**
  * The first screen of every start: the logo and a progress indicator on white while the start is
- * decided. Plain elements: the first screen the app draws is drawn before any of Ionic's components
- * is set up.
+ * decided. Plain elements, styled by the page itself (index.html), which draws the same splash before
+ * any script runs: the first screen the app draws takes its place unchanged, before any of Ionic's
+ * components is set up.
  */
 export function SplashView() {
   const viewModel = useViewModel(
@@ -28,7 +28,7 @@ export function SplashView() {
   useLayoutEffect(() => void viewModel.handleStartupLogic(), [viewModel]);
   return (
     <div className="nid-splash">
-      <img src="images/logo-hi-res.png" width={120} alt="" />
+      <img src="images/logo-hi-res.png" width={120} height={120} alt="" />
       <span className="nid-splash-progress" />
     </div>
   );
