@@ -40,7 +40,7 @@ for (const photos of ['gradient', 'grainy'] as const)
     for (const type of [PrintConfigType.Admirable, PrintConfigType.Splendid]) {
       const config = PrintGenericConfigList.getByType(type);
       const times: number[] = [];
-      let file: Uint8Array = new Uint8Array();
+      let file = new Blob();
       let heap = 0;
       let all = 0;
       for (let run = 0; run < runs; run++) {
@@ -63,14 +63,16 @@ for (const photos of ['gradient', 'grainy'] as const)
         all = Math.max(all, peak.all - before.all);
       }
       times.sort((a, b) => a - b);
-      const pages = (new TextDecoder('latin1').decode(file).match(/\/Type \/Page\b/g) ?? []).length;
+      const pages = (
+        new TextDecoder('latin1').decode(await file.arrayBuffer()).match(/\/Type \/Page\b/g) ?? []
+      ).length;
       console.log(
         [
           photos.padEnd(8),
           String(count).padStart(5),
           type.padEnd(10),
           String(pages).padStart(6),
-          (file.length / 1e6).toFixed(2).padStart(10),
+          (file.size / 1e6).toFixed(2).padStart(10),
           times[Math.floor(runs / 2)]!.toFixed(0).padStart(11),
           times[0]!.toFixed(0).padStart(12),
           (heap / 1e6).toFixed(1).padStart(14),

@@ -26,11 +26,12 @@ export async function makeSampleBook(
   const diary = await readSampleDiary(language);
   // The day after the last note: the book looks made just then, on every run.
   const madeOn = (diary.notes[0]!.date as Temporal.PlainDateTime).add({ days: 1 });
-  return new BigPDFGenerator(
+  const book = await new BigPDFGenerator(
     diary.notes,
     config,
     diary.profile,
     sampleBookResources(diary),
     madeOn,
   ).generatePDF();
+  return new Uint8Array(await book.arrayBuffer());
 }

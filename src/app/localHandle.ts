@@ -89,8 +89,8 @@ function localHandle(analytics: RecordingAnalyticsClient) {
           cancel.signal,
         );
         return {
-          head: new TextDecoder().decode(file.slice(0, 5)),
-          size: file.length,
+          head: await file.slice(0, 5).text(),
+          size: file.size,
           progress,
           failure: null,
         };

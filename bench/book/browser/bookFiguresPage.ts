@@ -78,7 +78,7 @@ async function figures(): Promise<string> {
         // fastest tell more than one run on a noisy machine. A prepared worker was started a second
         // before, as the book screen does when it opens.
         const times: number[] = [];
-        let file: Uint8Array = new Uint8Array();
+        let file = new Blob();
         let planned = 0;
         longest = 0;
         for (let run = 0; run < 5; run++) {
@@ -103,7 +103,7 @@ async function figures(): Promise<string> {
             type.padEnd(10),
             worker.padEnd(10),
             String(planned).padStart(6),
-            (file.length / 1e6).toFixed(2).padStart(10),
+            (file.size / 1e6).toFixed(2).padStart(10),
             times[2]!.toFixed(0).padStart(11),
             times[0]!.toFixed(0).padStart(12),
             longest.toFixed(0).padStart(18),

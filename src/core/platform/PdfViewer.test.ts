@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openPdf } from './PdfViewer';
 
-const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
+const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
+const pdf = new Blob([bytes], { type: 'application/pdf' });
 
 afterEach(() => vi.useRealTimers());
 
@@ -27,7 +28,7 @@ describe('openPdf on the web', () => {
     expect(await openPdf(pdf, 'Splendid.pdf', 'documents')).toBe(shown);
     expect(open).toHaveBeenCalledWith('blob:book', '_blank');
     expect(created[0]!.type).toBe('application/pdf');
-    expect(new Uint8Array(await created[0]!.arrayBuffer())).toEqual(pdf);
+    expect(new Uint8Array(await created[0]!.arrayBuffer())).toEqual(bytes);
     expect(clicked.map((link) => [link.download, link.href])).toEqual(
       downloads ? [['Splendid.pdf', 'blob:book']] : [],
     );

@@ -29,17 +29,17 @@ function download(url: string, name: string): void {
  * (replacing an earlier file of that name) and opened with the file-opener plugin; on the web it
  * opens in a new tab from a Blob address, or is downloaded where the browser blocks the tab.
  */
-export async function openPdf(bytes: Uint8Array, name: string, folder: PdfFolder): Promise<PdfShown> {
+export async function openPdf(pdf: Blob, name: string, folder: PdfFolder): Promise<PdfShown> {
   if (Capacitor.isNativePlatform()) {
     const { uri } = await Filesystem.writeFile({
       path: name,
-      data: bytesToBase64(bytes),
+      data: bytesToBase64(new Uint8Array(await pdf.arrayBuffer())),
       directory: directories[folder],
     });
     await FileOpener.open({ filePath: uri, contentType: 'application/pdf' });
     return 'opened';
   }
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
+  const url = URL.createObjectURL(pdf);
   setTimeout(() => URL.revokeObjectURL(url), keepAddressFor);
   if (window.open(url, '_blank')) return 'opened';
   download(url, name);

@@ -55,11 +55,11 @@ export class BookMaker {
     onProgress: (done: number, planned: number) => void = () => {},
     signal?: AbortSignal,
     onUnprintable: (characters: readonly string[]) => void = () => {},
-  ): Promise<Uint8Array> {
+  ): Promise<Blob> {
     if (signal?.aborted) return Promise.reject(new DOMException('The book was cancelled.', 'AbortError'));
     const worker = this._prepared ?? BookMaker._startWorker();
     this._prepared = null;
-    return new Promise<Uint8Array>((resolve, reject) => {
+    return new Promise<Blob>((resolve, reject) => {
       const finish = (): void => {
         worker.terminate();
         signal?.removeEventListener('abort', cancel);

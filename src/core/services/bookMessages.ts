@@ -53,5 +53,5 @@ export type FromBookWorker =
   | { readonly kind: 'photo'; readonly id: number; readonly photoId: string }
   | { readonly kind: 'progress'; readonly done: number; readonly planned: number }
   | { readonly kind: 'unprintable'; readonly characters: readonly string[] }
-  | { readonly kind: 'done'; readonly file: Uint8Array }
+  | { readonly kind: 'done'; readonly file: Blob }
   | ({ readonly kind: 'failed' } & TravellingFailure);

@@ -66,7 +66,8 @@ async function make(request: Extract<ToBookWorker, { kind: 'make' }>): Promise<v
       (done, planned) => post({ kind: 'progress', done, planned }),
       (characters) => post({ kind: 'unprintable', characters }),
     );
-    post({ kind: 'done', file }, [file.buffer]);
+    // A Blob goes to the page thread as it is, its bytes neither copied nor read here.
+    post({ kind: 'done', file });
   } catch (error) {
     // A message of ours travels by its key and values, to be known as such on the page's side too.
     post({ kind: 'failed', ...travellingFailure(error) });

@@ -23,6 +23,8 @@ import { readPdf } from './testing/readPdf';
 const margin = 40;
 const fixed = (build: () => Element, size = PageSize.A4) => new FixedPage({ size, margin, build });
 const latin1 = (file: Uint8Array) => Buffer.from(file).toString('latin1');
+/** The bytes of the file a document saves. */
+const savedBytes = async (doc: PdfDocument) => new Uint8Array(await (await doc.save()).arrayBuffer());
 const occurrences = (file: Uint8Array, part: Uint8Array) => {
   let count = 0;
   for (let at = Buffer.from(file).indexOf(part); at >= 0; at = Buffer.from(file).indexOf(part, at + 1))
@@ -88,7 +90,7 @@ describe('PdfDocument', () => {
         new Column({ children: images.map((image) => new Picture(image, { height: 50 })) });
     doc.addPage(fixed(pictures(photo, icon, photo)));
     doc.addPage(fixed(pictures(photo, icon)));
-    const file = await doc.save();
+    const file = await savedBytes(doc);
     expect((await readPdf(file)).map((page) => page.images)).toEqual([3, 2]);
     expect(occurrences(file, jpegBytes)).toBe(1);
     expect(latin1(file).match(/\/Filter \/DCTDecode/g)).toHaveLength(1);
@@ -250,7 +252,7 @@ describe('PdfDocument', () => {
     const build = async (creationDate?: Date) => {
       const doc = new PdfDocument({ creationDate });
       doc.addPage(fixed(() => new Text('same', style())));
-      return doc.save();
+      return savedBytes(doc);
     };
     const [first, second] = [await build(), await build()];
     expect(Buffer.from(first).equals(Buffer.from(second))).toBe(true);
@@ -263,7 +265,9 @@ describe('PdfDocument', () => {
   it('says it is PDF 1.4, the version of the soft masks it draws with, and gives its title and creator', async () => {
     const doc = new PdfDocument({ title: 'Ana Lima – Diário da gravidez', creator: 'Nidora' });
     doc.addPage(fixed(() => new Text('same', style())));
-    const file = await doc.save();
+    const saved = await doc.save();
+    expect(saved.type).toBe('application/pdf');
+    const file = new Uint8Array(await saved.arrayBuffer());
     expect(latin1(file.subarray(0, 8))).toBe('%PDF-1.4');
     const { info } = await (await getDocument({ data: file, verbosity: 0 }).promise).getMetadata();
     expect(info).toMatchObject({ Title: 'Ana Lima – Diário da gravidez', Creator: 'Nidora' });

@@ -99,21 +99,16 @@ export class PdfDocument {
     return new Measurement(laidOut.width, laidOut.height, context.rests);
   }
 
-  /** The whole file. The document takes no more pages after this. */
-  save(): Promise<Uint8Array> {
+  /**
+   * The whole file, as a Blob of the pieces pdfkit wrote: never copied into one more array of the
+   * file's size. The document takes no more pages after this.
+   */
+  save(): Promise<Blob> {
     return new Promise((resolve, reject) => {
-      const chunks: Uint8Array[] = [];
-      this.kit.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+      const chunks: Uint8Array<ArrayBuffer>[] = [];
+      this.kit.on('data', (chunk: Uint8Array<ArrayBuffer>) => chunks.push(chunk));
       this.kit.on('error', reject);
-      this.kit.on('end', () => {
-        const file = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
-        let offset = 0;
-        for (const chunk of chunks) {
-          file.set(chunk, offset);
-          offset += chunk.length;
-        }
-        resolve(file);
-      });
+      this.kit.on('end', () => resolve(new Blob(chunks, { type: 'application/pdf' })));
       this.kit.end();
     });
   }

@@ -46,7 +46,9 @@ describe('BigPDFGenerator', () => {
         motherProfile(),
         publicBookResources,
       ).generatePDF();
-      const { info } = await (await getDocument({ data: file, verbosity: 0 }).promise).getMetadata();
+      const { info } = await (
+        await getDocument({ data: new Uint8Array(await file.arrayBuffer()), verbosity: 0 }).promise
+      ).getMetadata();
       expect(info).toMatchObject({ Title: title, Creator: 'Nidora' });
     },
   );

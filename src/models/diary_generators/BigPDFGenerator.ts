@@ -43,13 +43,13 @@ export class BigPDFGenerator {
   }
 
   /**
-   * The bytes of the PDF file; `onProgress` hears of each page drawn, with the number of pages
+   * The PDF file; `onProgress` hears of each page drawn, with the number of pages
    * planned, and `onUnprintable`, before any page, of her characters that no font of the book draws.
    */
   async generatePDF(
     onProgress: (done: number, planned: number) => void = () => {},
     onUnprintable: (characters: readonly string[]) => void = () => {},
-  ): Promise<Uint8Array> {
+  ): Promise<Blob> {
     const book = await this.loadBook();
     if (book.assets.unprintable.length > 0) onUnprintable(book.assets.unprintable);
     const config = this.printGenericConfig;

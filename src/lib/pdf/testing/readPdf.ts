@@ -19,9 +19,10 @@ export interface ReadPage {
   clips: number;
 }
 
-export async function readPdf(file: Uint8Array): Promise<ReadPage[]> {
+export async function readPdf(file: Uint8Array | Blob): Promise<ReadPage[]> {
   // pdf.js takes the buffer it is given over; the test keeps its own.
-  const document = await getDocument({ data: file.slice(), disableFontFace: true, verbosity: 0 }).promise;
+  const data = file instanceof Blob ? new Uint8Array(await file.arrayBuffer()) : file.slice();
+  const document = await getDocument({ data, disableFontFace: true, verbosity: 0 }).promise;
   const pages: ReadPage[] = [];
   for (let number = 1; number <= document.numPages; number++) {
     const page = await document.getPage(number);

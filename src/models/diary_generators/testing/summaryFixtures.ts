@@ -52,7 +52,7 @@ export function plannedPages(pages: readonly (FixedPage | FlowingPage)[]): numbe
 }
 
 /** The file of the pages alone. */
-export function printed(pages: readonly (FixedPage | FlowingPage)[]): Promise<Uint8Array> {
+export function printed(pages: readonly (FixedPage | FlowingPage)[]): Promise<Blob> {
   const document = new PdfDocument();
   for (const page of pages) document.addPage(page);
   return document.save();

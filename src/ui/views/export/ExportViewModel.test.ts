@@ -23,7 +23,7 @@ let store: PersistDiaryService;
 let services: ReturnType<typeof testMessageServices>;
 let sent: Sent[];
 let sending: () => Promise<void>;
-let making: (signal?: AbortSignal) => Promise<Uint8Array>;
+let making: (signal?: AbortSignal) => Promise<Blob>;
 let kept: string[];
 let online: boolean;
 
@@ -76,7 +76,7 @@ beforeEach(async () => {
   kept = [];
   online = true;
   sending = async () => {};
-  making = async () => new Uint8Array([37, 80, 68, 70]);
+  making = async () => new Blob([new Uint8Array([37, 80, 68, 70])], { type: 'application/pdf' });
 });
 
 describe('ExportViewModel', () => {

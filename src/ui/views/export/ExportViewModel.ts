@@ -80,8 +80,8 @@ export class ExportViewModel extends KeyboardAwareViewModel {
             void this._messageService.showMessage(unprintableMessage(characters), MessageType.Warning, 10),
         );
         return {
-          name: bookFileName(PrintConfigType.Admirable), // The worker hands the book over in a buffer of its own.
-          content: new Blob([book as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }),
+          name: bookFileName(PrintConfigType.Admirable),
+          content: book,
         };
       } finally {
         this._cancel = null;

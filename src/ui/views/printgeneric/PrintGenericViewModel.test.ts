@@ -14,7 +14,8 @@ import { PrintGenericViewArguments } from './PrintGenericViewArguments';
 import { PrintGenericViewModel, type PrintGenericPlatform } from './PrintGenericViewModel';
 
 const splendid = () => PrintGenericConfigList.getByType(PrintConfigType.Splendid);
-const book = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+const book = new Blob([bytes], { type: 'application/pdf' });
 
 function setUp(make: BookMaker['make'] = async () => book) {
   const services = testMessageServices();
@@ -23,7 +24,7 @@ function setUp(make: BookMaker['make'] = async () => book) {
   const store = { diary: new Diary({ notes }), diaryProfile: motherProfile() };
   const maker = { make: vi.fn(make), prepare: vi.fn(), dispose: vi.fn() };
   const platform = {
-    asset: vi.fn<PrintGenericPlatform['asset']>(async () => book),
+    asset: vi.fn<PrintGenericPlatform['asset']>(async () => bytes),
     openPdf: vi.fn<PrintGenericPlatform['openPdf']>(async () => 'opened' as const),
   };
   const viewModel = new PrintGenericViewModel(
@@ -46,7 +47,13 @@ describe('PrintGenericViewModel', () => {
     const { viewModel, platform, services } = setUp();
     await viewModel.openModel();
     expect(platform.asset).toHaveBeenCalledWith('samples/splendid-es.pdf');
-    expect(platform.openPdf).toHaveBeenCalledWith(book, 'splendid.pdf', 'temporary');
+    const [sample, name, folder] = platform.openPdf.mock.calls[0]!;
+    expect([new Uint8Array(await sample.arrayBuffer()), sample.type, name, folder]).toEqual([
+      bytes,
+      'application/pdf',
+      'splendid.pdf',
+      'temporary',
+    ]);
     expect(services.client.events).toContainEqual({
       name: 'view_model_diary',
       params: { diary_type_name: 'splendid' },

@@ -20,7 +20,7 @@ import type { PrintGenericViewArguments } from './PrintGenericViewArguments';
 /** What the template screen uses of the platform: its bundled files and the PDF viewer. */
 export interface PrintGenericPlatform {
   asset(path: string): Promise<Uint8Array>;
-  openPdf(bytes: Uint8Array, name: string, folder: PdfFolder): Promise<PdfShown>;
+  openPdf(pdf: Blob, name: string, folder: PdfFolder): Promise<PdfShown>;
 }
 
 /**
@@ -114,7 +114,11 @@ export class PrintGenericViewModel extends KeyboardAwareViewModel {
     await this.runBusy(async () => {
       const id = this._lowerNameId;
       const sample = await this._platform.asset(`samples/${id}-${this.languageCode}.pdf`);
-      const shown = await this._platform.openPdf(sample, `${id}.pdf`, 'temporary');
+      const shown = await this._platform.openPdf(
+        new Blob([sample as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }),
+        `${id}.pdf`,
+        'temporary',
+      );
       if (shown === 'downloaded')
         void this._messageService.showMessage(
           tr('printGenericView.SampleDownloaded'),
