@@ -18,6 +18,10 @@ import { MessageService } from '../core/services/MessageService';
 import { onGenerateRoute, preloadRoute, preloadScreens } from './StackedRouter';
 import { StackNavigator } from './StackNavigator';
 
+/** Resolves once the page has drawn a frame of what it holds now. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /**
  * The root element: the navigator with its route table, and what is drawn over every screen: the
  * messages, and the progress of moving a diary of the first release into today's form. `onStarted`
@@ -37,12 +41,14 @@ export const MyApp = observer(function MyApp({ onStarted }: { onStarted?: () => 
 
   useEffect(
     () =>
-      // Once the start has decided where to go, the other screens' code is fetched while she looks.
+      // Once the start has decided where to go, the other screens' code is fetched while she looks:
+      // after the first screen's own code has come and it has been drawn, so as not to share the
+      // network and the main thread with it.
       when(
         () => (navigation.currentRoute?.name ?? '/') !== '/',
         () => {
           onStarted?.();
-          void preloadScreens();
+          void preloadRoute(navigation.currentRoute!.name).then(afterNextPaint).then(preloadScreens);
         },
       ),
     [navigation, onStarted],
