@@ -9,7 +9,7 @@ export interface FontRun {
 }
 
 /** What a character no font of a style draws is printed as. */
-export const replacementCharacter = '\uFFFD';
+const replacementCharacter = '\uFFFD';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
