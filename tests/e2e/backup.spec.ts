@@ -2,7 +2,17 @@ import type { Browser, Page } from '@playwright/test';
 import { createAccount, freshEmail } from './accounts';
 import { backupText, plantBackup } from './backups';
 import { daysFromToday, diaryJson, isoDate, storedNote } from './diaryFiles';
-import { expect, goOffline, openApp, openDiary, signIn, slidIn, snackbarWith, test } from './fixtures';
+import {
+  expect,
+  goOffline,
+  localHandle,
+  openApp,
+  openDiary,
+  signIn,
+  slidIn,
+  snackbarWith,
+  test,
+} from './fixtures';
 import { photoFile } from './photoFile';
 
 const password = 'secret1';
@@ -142,6 +152,7 @@ test('a reload in the middle of a restore leaves the old diary or the new one, a
   await expect(page.getByText(/Reading your backup… [1-9]\d?%/)).toBeVisible();
   await page.reload();
   await slidIn(screen(page, '/home-view'));
+  await localHandle(page);
 
   const titles = await titlesOnHome(page);
   expect([['Mine 2 💗', 'Mine 1 💗'], 'Backed 400 💗']).toContainEqual(
