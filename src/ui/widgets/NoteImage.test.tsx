@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTranslationTexts } from '../../testing/translationFixture';
 import { applyTranslationFile, tr } from '../../core/Translations';
@@ -76,5 +76,8 @@ describe('NoteImage', () => {
     expect(await screen.findByText(tr('Generic.ButtonCamera'))).toBeTruthy();
     expect(screen.getByText(tr('Generic.ButtonGallery'))).toBeTruthy();
     expect(screen.getByText(tr('Generic.ButtonCancelar'))).toBeTruthy();
+    // Closed here, the sheet has finished leaving before the page is taken down.
+    fireEvent.click(screen.getByText(tr('Generic.ButtonCancelar')));
+    await waitFor(() => expect(screen.queryByText(tr('Generic.ButtonCamera'))).toBeNull());
   });
 });
