@@ -26,13 +26,9 @@ function drawsAll(font: Font, cluster: string): boolean {
   return true;
 }
 
-/**
- * The font that draws a cluster: the style's own, else its first fallback that has every character
- * of it; undefined when none does.
- */
-export function fontFor(style: TextStyle, cluster: string): Font | undefined {
-  if (drawsAll(style.font, cluster)) return style.font;
-  return style.fallbacks.find((font) => drawsAll(font, cluster));
+/** The first of `fonts` that has every character of a cluster; undefined when none does. */
+export function fontFor(fonts: readonly Font[], cluster: string): Font | undefined {
+  return fonts.find((font) => drawsAll(font, cluster));
 }
 
 /**
@@ -43,11 +39,12 @@ export function fontFor(style: TextStyle, cluster: string): Font | undefined {
  */
 export function fontRuns(text: string, style: TextStyle): FontRun[] {
   if (style.fallbacks.length === 0 || drawsAll(style.font, text)) return [{ text, style, offset: 0 }];
+  const fonts = [style.font, ...style.fallbacks];
   const runs: FontRun[] = [];
   for (const { segment, index } of graphemes.segment(text)) {
-    const font = fontFor(style, segment);
+    const font = fontFor(fonts, segment);
     const drawn = font ? segment : replacementCharacter;
-    const runStyle = style.drawnWith(font ?? fontFor(style, replacementCharacter) ?? style.font);
+    const runStyle = style.drawnWith(font ?? fontFor(fonts, replacementCharacter) ?? style.font);
     const last = runs.at(-1);
     if (last && last.style === runStyle) last.text += drawn;
     else runs.push({ text: drawn, style: runStyle, offset: index });

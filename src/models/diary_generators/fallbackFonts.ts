@@ -1,6 +1,5 @@
 import { Font } from '../../lib/pdf/Font';
 import { fontFor } from '../../lib/pdf/fontRuns';
-import { TextStyle } from '../../lib/pdf/TextStyle';
 import type { BookResources } from './BookResources';
 import { emojiPicture } from './emojiPicture';
 
@@ -48,13 +47,13 @@ export interface BookFallbacks {
  * emojis the book draws as pictures.
  */
 function lacking(texts: readonly string[], font: Font, fallbacks: readonly Font[]): string[] {
-  const style = new TextStyle({ font, size: 1, color: '#000000FF', fallbacks });
+  const fonts = [font, ...fallbacks];
   const clusters = new Set<string>();
   for (const text of texts)
     for (const word of text.split(/\s+/))
-      if (word !== '' && fontFor(style, word) === undefined)
+      if (word !== '' && fontFor(fonts, word) === undefined)
         for (const { segment } of graphemes.segment(word))
-          if (fontFor(style, segment) === undefined && emojiPicture(segment) === undefined)
+          if (fontFor(fonts, segment) === undefined && emojiPicture(segment) === undefined)
             clusters.add(segment);
   return [...clusters];
 }
